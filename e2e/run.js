@@ -1,0 +1,44 @@
+// Browser tests: builds the web app against a sandbox API, serves both on 127.0.0.1 and runs
+// every e2e/*.spec.js with node's test runner in headless chromium.
+const { spawn } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { buildWeb } = require('../scripts/build-web');
+const { serveStatic } = require('../scripts/serve-static');
+const { startSandbox } = require('../sandbox/server');
+
+const API_PORT = Number(process.env.E2E_API_PORT || 18787);
+const APP_PORT = Number(process.env.E2E_APP_PORT || 18788);
+
+async function main() {
+  const apiUrl = `http://127.0.0.1:${API_PORT}`;
+  const outDir = 'dist-e2e';
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ outDir, apiBaseUrl: apiUrl });
+  const sandbox = await startSandbox({ port: API_PORT, host: '127.0.0.1' });
+  const app = await serveStatic({ root: path.join(__dirname, '..', outDir), port: APP_PORT });
+  const specs = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.spec.js'))
+    .filter((f) => !process.argv[2] || f.includes(process.argv[2]))
+    .map((f) => path.join(__dirname, f));
+  const code = await new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--test', '--test-concurrency=1', '--test-reporter=tap', ...specs],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, E2E_APP_URL: app.url, E2E_API_URL: sandbox.url },
+      },
+    );
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+  await app.close();
+  await sandbox.close();
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

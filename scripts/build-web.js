@@ -1,0 +1,32 @@
+// Builds the web app into a folder with the given API base URL baked in.
+// Usage: node scripts/build-web.js [outDir] [apiBaseUrl]
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+function buildWeb({ outDir = 'dist', apiBaseUrl = 'http://127.0.0.1:8787', env = {} } = {}) {
+  const root = path.join(__dirname, '..');
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        ...env,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  return path.join(root, outDir);
+}
+
+module.exports = { buildWeb };
+
+if (require.main === module) {
+  buildWeb({ outDir: process.argv[2] || 'dist', apiBaseUrl: process.argv[3] || undefined });
+}

@@ -1,0 +1,82 @@
+/**
+ * Localization: zh_CN and en_US from the JSON files under assets/locale. zh_CN is the start and
+ * the fallback locale; the chosen locale is kept under the preferences key "locale".
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import enUS from '../../assets/locale/en-US.json';
+import zhCN from '../../assets/locale/zh-CN.json';
+
+export const SUPPORTED_LOCALES = ['zh_CN', 'en_US'] as const;
+export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
+export const START_LOCALE: AppLocale = 'zh_CN';
+export const FALLBACK_LOCALE: AppLocale = 'zh_CN';
+export const LOCALE_KEY = 'locale';
+
+/** i18next language tags of the locales, which also name their files (language-COUNTRY). */
+const TAGS: Record<AppLocale, string> = { zh_CN: 'zh-CN', en_US: 'en-US' };
+
+export interface LocalizationState {
+  saved: AppLocale | null;
+  device: string | null;
+  current: AppLocale;
+}
+
+function asLocale(value: string | null | undefined): AppLocale | null {
+  return (SUPPORTED_LOCALES as readonly string[]).includes(value ?? '') ? (value as AppLocale) : null;
+}
+
+/** Reads the saved and the device locale and starts i18next on the chosen one. */
+export async function loadLocalization(instance: i18n = i18next): Promise<LocalizationState> {
+  let saved: AppLocale | null = null;
+  try {
+    saved = asLocale(await AsyncStorage.getItem(LOCALE_KEY));
+  } catch {
+    saved = null;
+  }
+  let device: string | null = null;
+  try {
+    device = getLocales()[0]?.languageTag ?? null;
+  } catch {
+    device = null;
+  }
+  const current = saved ?? START_LOCALE;
+  await initI18n(current, instance);
+  return { saved, device, current };
+}
+
+export async function initI18n(locale: AppLocale = START_LOCALE, instance: i18n = i18next): Promise<i18n> {
+  if (!instance.isInitialized) {
+    await instance.use(initReactI18next).init({
+      resources: {
+        [TAGS.zh_CN]: { translation: zhCN },
+        [TAGS.en_US]: { translation: enUS },
+      },
+      lng: TAGS[locale],
+      fallbackLng: TAGS[FALLBACK_LOCALE],
+      supportedLngs: Object.values(TAGS),
+      // keys are flat dotted names ("order.wait_pay")
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+  } else {
+    await instance.changeLanguage(TAGS[locale]);
+  }
+  return instance;
+}
+
+/** Switches the locale and remembers the choice. */
+export async function setLocale(locale: AppLocale, instance: i18n = i18next): Promise<void> {
+  await instance.changeLanguage(TAGS[locale]);
+  await AsyncStorage.setItem(LOCALE_KEY, locale);
+}
+
+/** Translation outside components. */
+export function tr(key: string, options?: Record<string, unknown>): string {
+  return i18next.t(key, options ?? {}) as string;
+}

@@ -1,0 +1,2 @@
+/** The captcha service; `init` tolerates repeated calls. */
+export class CaptchaService {}

@@ -1,0 +1,2 @@
+/** WeChat SDK registration and payment. */
+export class WechatService {}

@@ -1,0 +1,2 @@
+/** Login state and the routing after login. */
+export class SessionService {}

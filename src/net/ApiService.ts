@@ -1,0 +1,2 @@
+/** One asynchronous operation per endpoint of the platform API. */
+export class ApiService {}

@@ -1,0 +1,126 @@
+/**
+ * The app's image view: bundled images by their "assets/..." path, everything else from the
+ * network through expo-image's disk cache, fading in and replaced by an error icon on failure.
+ */
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppLogger } from '@/app/logger';
+import { appTheme } from '@/ui/styles';
+import { assetImage, DEFAULT_IMAGE } from '@/ui/imageAssets';
+import { isAssetPath } from '@/ui/imageUrl';
+
+export { ossImageUrl, isAssetPath } from '@/ui/imageUrl';
+export { registerAssetImages, DEFAULT_IMAGE, DEFAULT_AVATAR } from '@/ui/imageAssets';
+
+/** Fade-in of a network image once it has loaded, in milliseconds. */
+export const IMAGE_FADE_IN_MS = 500;
+
+export interface BuildImageOptions {
+  width?: number;
+  height?: number;
+  /** Asset path shown when the address is empty. */
+  placeholder?: string;
+  /** How a network image fills its box; bundled images are always fitted inside. */
+  fit?: ImageContentFit;
+  /** Fill of the box behind a network image. */
+  color?: string;
+  /** Extra layout for the outer box (flex, margins, radius, ...). */
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface AppImageProps extends BuildImageOptions {
+  url: string;
+  testID?: string;
+}
+
+/** The image of `url`: see `AppImage`. */
+export function buildImage(url: string, options: BuildImageOptions = {}): ReactElement {
+  return <AppImage url={url} {...options} />;
+}
+
+export function AppImage(props: AppImageProps): ReactElement {
+  const { url, placeholder = DEFAULT_IMAGE } = props;
+  if (url === '') return <AssetImage path={placeholder} {...props} />;
+  if (isAssetPath(url)) return <AssetImage path={url} {...props} />;
+  // a new address starts over, also after an earlier failure
+  return <NetworkImage key={url} {...props} />;
+}
+
+function boxStyle({ width, height, style }: AppImageProps): StyleProp<ViewStyle> {
+  return [{ width, height }, style];
+}
+
+function AssetImage(props: AppImageProps & { path: string }): ReactElement {
+  const source = assetImage(props.path);
+  if (source === undefined) {
+    AppLogger.d(`Image asset not registered: ${props.path}`);
+    return <ErrorBox {...props} />;
+  }
+  return (
+    <Image
+      testID={props.testID}
+      source={source}
+      contentFit="contain"
+      style={boxStyle(props) as never}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+function NetworkImage(props: AppImageProps): ReactElement {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <ErrorBox {...props} />;
+  const image = (
+    <Image
+      testID={props.testID}
+      source={{ uri: props.url }}
+      cachePolicy="disk"
+      transition={IMAGE_FADE_IN_MS}
+      contentFit={props.fit ?? 'scale-down'}
+      onError={() => setFailed(true)}
+      style={props.color === undefined ? (boxStyle(props) as never) : styles.fill}
+      accessibilityIgnoresInvertColors
+    />
+  );
+  if (props.color === undefined) return image;
+  return <View style={[boxStyle(props), { backgroundColor: props.color }]}>{image}</View>;
+}
+
+function ErrorBox(props: AppImageProps): ReactElement {
+  return (
+    <View style={[boxStyle(props), styles.center]} testID={props.testID && `${props.testID}-error`}>
+      <ImageErrorIcon />
+    </View>
+  );
+}
+
+/** Material "error" glyph: a filled circle with an exclamation mark. */
+const ERROR_ICON_PATH =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
+
+export function ImageErrorIcon({
+  size = 24,
+  color = appTheme.textColor,
+}: {
+  size?: number;
+  color?: string;
+}): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="image-error-icon">
+      <Path d={ERROR_ICON_PATH} fill={color} />
+    </Svg>
+  );
+}
+
+/** The error icon at its default size and colour. */
+export function buildImageErrorIcon(): ReactElement {
+  return <ImageErrorIcon />;
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,32 @@
+/**
+ * Bundled images by their asset path ("assets/images/..."). The bundler only ships images that
+ * are required statically, so each path the app shows is registered here with its module;
+ * feature folders register their own images with `registerAssetImages`.
+ */
+import type { ImageSource } from 'expo-image';
+
+/** What a static `require` of an image gives (a bundler asset id), or a full source. */
+export type AssetImage = number | ImageSource;
+
+const registry = new Map<string, AssetImage>();
+
+export function registerAssetImages(entries: Readonly<Record<string, AssetImage>>): void {
+  for (const [path, asset] of Object.entries(entries)) registry.set(path, asset);
+}
+
+/** The registered image of `path`, or undefined when none is registered. */
+export function assetImage(path: string): AssetImage | undefined {
+  return registry.get(path);
+}
+
+export const DEFAULT_IMAGE = 'assets/images/default.png';
+export const DEFAULT_AVATAR = 'assets/images/avatar/default.png';
+export const CHECKBOX_CHECKED = 'assets/images/common/ic_cb_checked.png';
+export const CHECKBOX_NORMAL = 'assets/images/common/ic_cb_normal.png';
+
+registerAssetImages({
+  [DEFAULT_IMAGE]: require('../../assets/images/default.png'),
+  [DEFAULT_AVATAR]: require('../../assets/images/avatar/default.png'),
+  [CHECKBOX_CHECKED]: require('../../assets/images/common/ic_cb_checked.png'),
+  [CHECKBOX_NORMAL]: require('../../assets/images/common/ic_cb_normal.png'),
+});

@@ -1,0 +1,268 @@
+/**
+ * The app's visual constants: palette, spacing, sizes, fonts, text styles and
+ * the themes handed to React Navigation and to the kit's own components.
+ *
+ * Colours are written as ARGB numbers (0xAARRGGBB) and turned into React Native
+ * colour strings once, here. All sizes are unscaled logical points.
+ */
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
+
+/**
+ * Converts an ARGB number (0xAARRGGBB) into a colour string React Native reads:
+ * '#RRGGBB' when fully opaque, otherwise 'rgba(r, g, b, a)' with a in 0..1.
+ */
+export function argb(value: number): string {
+  if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
+    throw new RangeError(`Not an ARGB colour: ${value}`);
+  }
+  const a = Math.floor(value / 0x1000000) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  if (a === 0xff) {
+    const hex = (n: number) => n.toString(16).toUpperCase().padStart(2, '0');
+    return `#${hex(r)}${hex(g)}${hex(b)}`;
+  }
+  const alpha = Math.round((a / 255) * 1000) / 1000;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** The palette as ARGB numbers, in declaration order. */
+export const AppColorValues = Object.freeze({
+  primary: 0xfffd3595,
+  textPrimary: 0xff222222,
+  white: 0xffffffff,
+  white2: 0xffffffff,
+  textDark: 0xff1e1b18,
+  hint: 0xffaaaab9,
+  splash: 0xffcccccc,
+  transparent: 0x00000000,
+  lightBackground: 0xfff5f5f5,
+  textSecondary: 0xff999999,
+  greyD9: 0xffd9d9d9,
+  disabled: 0xffdddddd,
+  textTertiary: 0xff666666,
+  greyEA: 0xffeaeaea,
+  greyEE: 0xffeeeeee,
+  red: 0xffff0000,
+  pageBackground: 0xfff3f4f7,
+} as const);
+
+export type AppColorName = keyof typeof AppColorValues;
+
+/** The palette as colour strings ready for style props. */
+export const AppColors: Readonly<Record<AppColorName, string>> = Object.freeze(
+  Object.fromEntries(Object.entries(AppColorValues).map(([name, value]) => [name, argb(value)])) as Record<
+    AppColorName,
+    string
+  >,
+);
+
+export const AppSpacing = Object.freeze({
+  small: 8,
+  medium: 16,
+  large: 24,
+  xLarge: 32,
+} as const);
+
+export const AppSizes = Object.freeze({
+  /** Height of the title bar and of the cart header, without the status bar. */
+  titleBarHeight: 44,
+  size6: 6,
+  size20: 20,
+} as const);
+
+export const AppFonts = Object.freeze({
+  regular: 'Arial',
+  bold: 'Arial-Bold',
+} as const);
+
+/** A kit text style: size, weight and line height only; colour and font stay open. */
+export type AppTextStyle = Readonly<Pick<TextStyle, 'fontSize' | 'fontWeight' | 'lineHeight'>>;
+
+/** Font size `size`, weight 400, line height 1.5 × size. No colour, no font family. */
+export function buildTextStyle(size: number): AppTextStyle {
+  return Object.freeze({ fontSize: size, fontWeight: '400', lineHeight: size * 1.5 });
+}
+
+function boldOf(base: AppTextStyle): AppTextStyle {
+  return Object.freeze({ ...base, fontWeight: '800' });
+}
+
+const textStyleCache = new Map<string, AppTextStyle>();
+
+function memo(name: string, make: () => AppTextStyle): AppTextStyle {
+  let style = textStyleCache.get(name);
+  if (!style) {
+    style = make();
+    textStyleCache.set(name, style);
+  }
+  return style;
+}
+
+/** The fourteen text styles; each is built on its first read and kept from then on. */
+export const AppTextStyles = Object.freeze({
+  get text10() {
+    return memo('text10', () => buildTextStyle(10));
+  },
+  get text12() {
+    return memo('text12', () => buildTextStyle(12));
+  },
+  get text12Bold() {
+    return memo('text12Bold', () => boldOf(AppTextStyles.text12));
+  },
+  get text14() {
+    return memo('text14', () => buildTextStyle(14));
+  },
+  get text14Bold() {
+    return memo('text14Bold', () => boldOf(AppTextStyles.text14));
+  },
+  get text16() {
+    return memo('text16', () => buildTextStyle(16));
+  },
+  get text16Bold() {
+    return memo('text16Bold', () => boldOf(AppTextStyles.text16));
+  },
+  get text18() {
+    return memo('text18', () => buildTextStyle(18));
+  },
+  get text18Bold() {
+    return memo('text18Bold', () => boldOf(AppTextStyles.text18));
+  },
+  get text20() {
+    return memo('text20', () => buildTextStyle(20));
+  },
+  get text20Bold() {
+    return memo('text20Bold', () => boldOf(AppTextStyles.text20));
+  },
+  get text26() {
+    return memo('text26', () => buildTextStyle(26));
+  },
+  get text26Bold() {
+    return memo('text26Bold', () => boldOf(AppTextStyles.text26));
+  },
+  get text28() {
+    return memo('text28', () => buildTextStyle(28));
+  },
+});
+
+export type AppTextStyleName = keyof typeof AppTextStyles;
+
+/** The default text style of every page. */
+export function defaultTextStyle(): AppTextStyle {
+  return AppTextStyles.text14;
+}
+
+/** All style groups in one place. */
+export const AppStyles = Object.freeze({
+  colors: AppColors,
+  spacing: AppSpacing,
+  textStyles: AppTextStyles,
+  sizes: AppSizes,
+  fonts: AppFonts,
+});
+
+/** The colour scheme the app theme is built from. */
+export interface AppColorScheme {
+  readonly brightness: 'light' | 'dark';
+  readonly primary: string;
+  readonly primaryContainer: string;
+  readonly onPrimary: string;
+  readonly secondary: string;
+  readonly secondaryContainer: string;
+  readonly onSecondary: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly background: string;
+  readonly onBackground: string;
+  readonly surface: string;
+  readonly onSurface: string;
+}
+
+/** Theme values read by the kit's components. */
+export interface AppTheme {
+  readonly colorScheme: AppColorScheme;
+  readonly primaryColor: string;
+  readonly canvasColor: string;
+  readonly scaffoldBackgroundColor: string;
+  readonly dialogBackgroundColor: string;
+  readonly backgroundColor: string;
+  readonly cardColor: string;
+  readonly bottomBarColor: string;
+  readonly accentColor: string;
+  readonly dividerColor: string;
+  readonly indicatorColor: string;
+  readonly errorColor: string;
+  /** Colour of a pressed surface. */
+  readonly highlightColor: string;
+  /** Text cursor colour of inputs. */
+  readonly cursorColor: string;
+  /** Default colour of body text. */
+  readonly textColor: string;
+  readonly defaultTextStyle: AppTextStyle;
+}
+
+/** Red 400, the error colour of the scheme. */
+const errorRed = 0xffef5350;
+/** Body text colour of a light theme (black at 87 %). */
+const lightBodyText = 0xdd000000;
+
+/** Puts a new alpha (0..255) on an ARGB number. */
+export function withAlpha(value: number, alpha: number): number {
+  return (((alpha & 0xff) << 24) >>> 0) + (value & 0xffffff);
+}
+
+export function buildAppTheme(): AppTheme {
+  const scheme: AppColorScheme = Object.freeze({
+    brightness: 'light',
+    primary: AppColors.primary,
+    primaryContainer: AppColors.primary,
+    onPrimary: AppColors.white,
+    secondary: AppColors.textPrimary,
+    secondaryContainer: AppColors.textPrimary,
+    onSecondary: AppColors.white,
+    error: argb(errorRed),
+    onError: AppColors.white,
+    background: AppColors.white,
+    onBackground: AppColors.white,
+    surface: AppColors.white,
+    onSurface: AppColors.white,
+  });
+  return Object.freeze({
+    colorScheme: scheme,
+    primaryColor: scheme.primary,
+    canvasColor: scheme.background,
+    scaffoldBackgroundColor: scheme.background,
+    dialogBackgroundColor: scheme.background,
+    backgroundColor: scheme.background,
+    cardColor: scheme.surface,
+    bottomBarColor: scheme.surface,
+    accentColor: scheme.secondary,
+    // on-surface at 12 % opacity
+    dividerColor: argb(withAlpha(AppColorValues.white, 0x1f)),
+    indicatorColor: scheme.onPrimary,
+    errorColor: scheme.error,
+    highlightColor: argb(0xffe6e6e6),
+    cursorColor: AppColors.primary,
+    textColor: argb(lightBodyText),
+    defaultTextStyle: AppTextStyles.text14,
+  });
+}
+
+/** The kit theme, built once. */
+export const appTheme: AppTheme = buildAppTheme();
+
+/** The same theme in the shape React Navigation's container takes. */
+export const appNavigationTheme: Theme = Object.freeze({
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    primary: appTheme.primaryColor,
+    background: appTheme.scaffoldBackgroundColor,
+    card: appTheme.cardColor,
+    text: appTheme.textColor,
+    border: appTheme.dividerColor,
+    notification: appTheme.errorColor,
+  },
+});
