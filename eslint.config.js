@@ -10,6 +10,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'coverage/*'],
   },
   {
+    // a const object and a type of the same name is how the enumerations are written
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+      // `useRef(new Animated.Value(0)).current` is the Animated idiom; this compiler rule flags it
+      'react-hooks/refs': 'off',
+    },
+  },
+  {
+    files: ['jest.setup.ts', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['sandbox/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**/*.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },

@@ -9,6 +9,7 @@
  */
 'use strict';
 
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -127,7 +128,6 @@ const ring = (cx, cy, outer, inner) => (x, y) => {
   const d = (x - cx) ** 2 + (y - cy) ** 2;
   return d <= outer ** 2 && d >= inner ** 2;
 };
-const rect = (left, top, right, bottom) => (x, y) => x >= left && x <= right && y >= top && y <= bottom;
 
 /** Distance from (x, y) to the segment (ax, ay)-(bx, by). */
 function segmentDistance(x, y, ax, ay, bx, by) {
@@ -148,15 +148,17 @@ const polyline = (points, halfWidth) => (x, y) => {
 };
 
 /** A filled triangle. */
-const triangle = ([ax, ay], [bx, by], [cx, cy]) => (x, y) => {
-  const side = (x1, y1, x2, y2) => (x - x2) * (y1 - y2) - (x1 - x2) * (y - y2);
-  const d1 = side(ax, ay, bx, by);
-  const d2 = side(bx, by, cx, cy);
-  const d3 = side(cx, cy, ax, ay);
-  const neg = d1 < 0 || d2 < 0 || d3 < 0;
-  const pos = d1 > 0 || d2 > 0 || d3 > 0;
-  return !(neg && pos);
-};
+const triangle =
+  ([ax, ay], [bx, by], [cx, cy]) =>
+  (x, y) => {
+    const side = (x1, y1, x2, y2) => (x - x2) * (y1 - y2) - (x1 - x2) * (y - y2);
+    const d1 = side(ax, ay, bx, by);
+    const d2 = side(bx, by, cx, cy);
+    const d3 = side(cx, cy, ax, ay);
+    const neg = d1 < 0 || d2 < 0 || d3 < 0;
+    const pos = d1 > 0 || d2 > 0 || d3 > 0;
+    return !(neg && pos);
+  };
 
 const PINK = 0xfffd3595;
 const WHITE = 0xffffffff;

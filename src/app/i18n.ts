@@ -78,5 +78,6 @@ export async function setLocale(locale: AppLocale, instance: i18n = i18next): Pr
 
 /** Translation outside components. */
 export function tr(key: string, options?: Record<string, unknown>): string {
-  return i18next.t(key, options ?? {}) as string;
+  const instance: i18n = i18next;
+  return instance.t(key, options ?? {}) as string;
 }

@@ -114,7 +114,12 @@ export class FieldBuilder<T, Out = T | null> implements Field<Out> {
 
 export const readInt: Reader<number> = (value, path) => {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new DecodeError(path, typeof value === 'number' ? 'expected an integer, got a fraction' : `expected an integer, got ${describe(value)}`);
+    throw new DecodeError(
+      path,
+      typeof value === 'number'
+        ? 'expected an integer, got a fraction'
+        : `expected an integer, got ${describe(value)}`,
+    );
   }
   return value;
 };

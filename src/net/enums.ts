@@ -7,6 +7,7 @@
  * "<Enumeration>.<member>". Every reader here is total: an unknown value never throws, it gives the
  * fallback the caller or the enumeration names (`null` when none).
  */
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a const object and a type of one name */
 
 export class EnumDef<M extends string, V extends string | number | never = never> {
   private readonly indexes: ReadonlyMap<M, number>;
@@ -82,7 +83,11 @@ export class EnumDef<M extends string, V extends string | number | never = never
 // ---------------------------------------------------------------------------------------------
 // Payment channel: the value is sent as "type" of the pay request.
 
-export const PayChannel = { Alipay: 'Alipay', WechatPayH5: 'WechatPayH5', WechatPayApp: 'WechatPayApp' } as const;
+export const PayChannel = {
+  Alipay: 'Alipay',
+  WechatPayH5: 'WechatPayH5',
+  WechatPayApp: 'WechatPayApp',
+} as const;
 export type PayChannel = keyof typeof PayChannel;
 export const PayChannelEnum = new EnumDef<PayChannel, number>(
   'PayChannel',
@@ -107,7 +112,17 @@ export const OrderStatus = {
 export type OrderStatus = keyof typeof OrderStatus;
 export const OrderStatusEnum = new EnumDef<OrderStatus, number>(
   'OrderStatus',
-  ['WaitPay', 'CancelByUser', 'CancelByTimeout', 'CancelByMerchant', 'Refund', 'Paid', 'Sent', 'Finish', 'None'],
+  [
+    'WaitPay',
+    'CancelByUser',
+    'CancelByTimeout',
+    'CancelByMerchant',
+    'Refund',
+    'Paid',
+    'Sent',
+    'Finish',
+    'None',
+  ],
   {
     WaitPay: 100,
     CancelByUser: 101,
@@ -213,6 +228,16 @@ export const PriceLabelStyleEnum = new EnumDef<PriceLabelStyle>('PriceLabelStyle
 ]);
 
 /** Which platform agreement to open. */
-export const LicenseType = { Service: 'Service', Privacy: 'Privacy', Creator: 'Creator', Copyright: 'Copyright' } as const;
+export const LicenseType = {
+  Service: 'Service',
+  Privacy: 'Privacy',
+  Creator: 'Creator',
+  Copyright: 'Copyright',
+} as const;
 export type LicenseType = keyof typeof LicenseType;
-export const LicenseTypeEnum = new EnumDef<LicenseType>('LicenseType', ['Service', 'Privacy', 'Creator', 'Copyright']);
+export const LicenseTypeEnum = new EnumDef<LicenseType>('LicenseType', [
+  'Service',
+  'Privacy',
+  'Creator',
+  'Copyright',
+]);

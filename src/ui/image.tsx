@@ -4,7 +4,14 @@
  */
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image as RNImage,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppLogger } from '@/app/logger';
@@ -53,6 +60,11 @@ function boxStyle({ width, height, style }: AppImageProps): StyleProp<ViewStyle>
   return [{ width, height }, style];
 }
 
+/** Bundled images keep their own size on a side the caller leaves open. */
+function assetStyle({ width, height, style }: AppImageProps): StyleProp<ImageStyle> {
+  return [{ width, height }, style as StyleProp<ImageStyle>];
+}
+
 function AssetImage(props: AppImageProps & { path: string }): ReactElement {
   const source = assetImage(props.path);
   if (source === undefined) {
@@ -60,11 +72,11 @@ function AssetImage(props: AppImageProps & { path: string }): ReactElement {
     return <ErrorBox {...props} />;
   }
   return (
-    <Image
+    <RNImage
       testID={props.testID}
       source={source}
-      contentFit="contain"
-      style={boxStyle(props) as never}
+      resizeMode="contain"
+      style={assetStyle(props)}
       accessibilityIgnoresInvertColors
     />
   );
@@ -73,20 +85,20 @@ function AssetImage(props: AppImageProps & { path: string }): ReactElement {
 function NetworkImage(props: AppImageProps): ReactElement {
   const [failed, setFailed] = useState(false);
   if (failed) return <ErrorBox {...props} />;
-  const image = (
-    <Image
-      testID={props.testID}
-      source={{ uri: props.url }}
-      cachePolicy="disk"
-      transition={IMAGE_FADE_IN_MS}
-      contentFit={props.fit ?? 'scale-down'}
-      onError={() => setFailed(true)}
-      style={props.color === undefined ? (boxStyle(props) as never) : styles.fill}
-      accessibilityIgnoresInvertColors
-    />
+  return (
+    <View style={[boxStyle(props), props.color !== undefined && { backgroundColor: props.color }]}>
+      <Image
+        testID={props.testID}
+        source={{ uri: props.url }}
+        cachePolicy="disk"
+        transition={IMAGE_FADE_IN_MS}
+        contentFit={props.fit ?? 'scale-down'}
+        onError={() => setFailed(true)}
+        style={styles.fill}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
-  if (props.color === undefined) return image;
-  return <View style={[boxStyle(props), { backgroundColor: props.color }]}>{image}</View>;
 }
 
 function ErrorBox(props: AppImageProps): ReactElement {

@@ -3,10 +3,10 @@
  * are required statically, so each path the app shows is registered here with its module;
  * feature folders register their own images with `registerAssetImages`.
  */
-import type { ImageSource } from 'expo-image';
+import { ASSET_IMAGES } from './assetRegistry.generated';
 
-/** What a static `require` of an image gives (a bundler asset id), or a full source. */
-export type AssetImage = number | ImageSource;
+/** What a static `require` of an image gives: the bundler's asset id. */
+export type AssetImage = number;
 
 const registry = new Map<string, AssetImage>();
 
@@ -24,9 +24,5 @@ export const DEFAULT_AVATAR = 'assets/images/avatar/default.png';
 export const CHECKBOX_CHECKED = 'assets/images/common/ic_cb_checked.png';
 export const CHECKBOX_NORMAL = 'assets/images/common/ic_cb_normal.png';
 
-registerAssetImages({
-  [DEFAULT_IMAGE]: require('../../assets/images/default.png'),
-  [DEFAULT_AVATAR]: require('../../assets/images/avatar/default.png'),
-  [CHECKBOX_CHECKED]: require('../../assets/images/common/ic_cb_checked.png'),
-  [CHECKBOX_NORMAL]: require('../../assets/images/common/ic_cb_normal.png'),
-});
+// Every image under assets/images, registered by its path.
+registerAssetImages(ASSET_IMAGES);

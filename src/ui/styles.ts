@@ -103,46 +103,46 @@ function memo(name: string, make: () => AppTextStyle): AppTextStyle {
 
 /** The fourteen text styles; each is built on its first read and kept from then on. */
 export const AppTextStyles = Object.freeze({
-  get text10() {
+  get text10(): AppTextStyle {
     return memo('text10', () => buildTextStyle(10));
   },
-  get text12() {
+  get text12(): AppTextStyle {
     return memo('text12', () => buildTextStyle(12));
   },
-  get text12Bold() {
+  get text12Bold(): AppTextStyle {
     return memo('text12Bold', () => boldOf(AppTextStyles.text12));
   },
-  get text14() {
+  get text14(): AppTextStyle {
     return memo('text14', () => buildTextStyle(14));
   },
-  get text14Bold() {
+  get text14Bold(): AppTextStyle {
     return memo('text14Bold', () => boldOf(AppTextStyles.text14));
   },
-  get text16() {
+  get text16(): AppTextStyle {
     return memo('text16', () => buildTextStyle(16));
   },
-  get text16Bold() {
+  get text16Bold(): AppTextStyle {
     return memo('text16Bold', () => boldOf(AppTextStyles.text16));
   },
-  get text18() {
+  get text18(): AppTextStyle {
     return memo('text18', () => buildTextStyle(18));
   },
-  get text18Bold() {
+  get text18Bold(): AppTextStyle {
     return memo('text18Bold', () => boldOf(AppTextStyles.text18));
   },
-  get text20() {
+  get text20(): AppTextStyle {
     return memo('text20', () => buildTextStyle(20));
   },
-  get text20Bold() {
+  get text20Bold(): AppTextStyle {
     return memo('text20Bold', () => boldOf(AppTextStyles.text20));
   },
-  get text26() {
+  get text26(): AppTextStyle {
     return memo('text26', () => buildTextStyle(26));
   },
-  get text26Bold() {
+  get text26Bold(): AppTextStyle {
     return memo('text26Bold', () => boldOf(AppTextStyles.text26));
   },
-  get text28() {
+  get text28(): AppTextStyle {
     return memo('text28', () => buildTextStyle(28));
   },
 });

@@ -1,23 +1,16 @@
-/**
- * Runtime permission status, read through the Expo modules that own each facility.
- * In the web build neither permission exists, so both read as not granted.
- */
-import { Platform } from 'react-native';
+/** Runtime permission status, read through the Expo modules that own each facility. */
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
-export interface PermissionStatusReader {
-  storageGranted(): Promise<boolean>;
-  cameraGranted(): Promise<boolean>;
-}
+import type { PermissionStatusReader } from './permissions.types';
+
+export type { PermissionStatusReader } from './permissions.types';
 
 export const expoPermissions: PermissionStatusReader = {
   async storageGranted() {
-    if (Platform.OS === 'web') return false;
     return (await MediaLibrary.getPermissionsAsync()).granted;
   },
   async cameraGranted() {
-    if (Platform.OS === 'web') return false;
     return (await ImagePicker.getCameraPermissionsAsync()).granted;
   },
 };

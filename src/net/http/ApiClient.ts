@@ -1,5 +1,10 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosRequestConfig } from 'axios';
-import { buildKeyGenerator, setupCache, type AxiosCacheInstance, type AxiosStorage } from 'axios-cache-interceptor';
+import axios, { AxiosHeaders, create as createAxios, isAxiosError, type AxiosRequestConfig } from 'axios';
+import {
+  buildKeyGenerator,
+  setupCache,
+  type AxiosCacheInstance,
+  type AxiosStorage,
+} from 'axios-cache-interceptor';
 
 import { AppConfig } from '@/app/config';
 import { isRegistered, locate, registerLazySingleton } from '@/app/locator';
@@ -45,7 +50,9 @@ function isEnvelope(body: unknown): boolean {
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   if (isAxiosError(error)) {
-    return error.response ? new ApiError(httpStatusMessage(error.response.status)) : new ApiError(NETWORK_FAILED_MSG);
+    return error.response
+      ? new ApiError(httpStatusMessage(error.response.status))
+      : new ApiError(NETWORK_FAILED_MSG);
   }
   if (error instanceof Error && error.message !== '') return new ApiError(error.message);
   return new ApiError(String(error));
@@ -71,7 +78,7 @@ export class ApiClient {
     this.now = options.now ?? Date.now;
     this.platform = options.platform ?? platformName;
 
-    const instance = axios.create({
+    const instance = createAxios({
       baseURL,
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
       adapter: options.adapter,
@@ -104,7 +111,9 @@ export class ApiClient {
       // The two headers above are all the app adds to a request.
       cacheTakeover: false,
       staleIfError: (response) =>
-        response !== undefined && (response.status === 401 || response.status === 403) ? false : CACHE_MAX_STALE_MS,
+        response !== undefined && (response.status === 401 || response.status === 403)
+          ? false
+          : CACHE_MAX_STALE_MS,
       // One entry per full URL and session: a reply fetched with one token is never served to another.
       generateKey: buildKeyGenerator((config, meta) => {
         const auth =

@@ -1,4 +1,9 @@
-import { buildStorage, canRemoveStorageEntry, type AxiosStorage, type StorageValue } from 'axios-cache-interceptor';
+import {
+  buildStorage,
+  canRemoveStorageEntry,
+  type AxiosStorage,
+  type StorageValue,
+} from 'axios-cache-interceptor';
 
 export interface MemoryCacheLimits {
   /** Bytes held in all. */

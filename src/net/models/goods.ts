@@ -2,7 +2,7 @@
  * Derivative goods: a physical print-on-demand product made from a digital work and sold with it,
  * plus the find tab's goods labels.
  */
-import { defineModel, f, lazyDefault, type ModelType } from '../decode';
+import { defineModel, f, lazyDefault, type Model, type ModelType } from '../decode';
 import { PodGoodsModel, SpecGroupModel, type PodGoods, type SpecGroup } from './pod';
 import { CreatorProfileModel, type CreatorProfile } from './user';
 import { NftWorkModel, workTemplateJson, type NftWork } from './work';
@@ -28,7 +28,7 @@ export interface NftGoodsArtwork {
   creator: CreatorProfile | null;
 }
 
-export const NftGoodsArtworkModel = defineModel<NftGoodsArtwork>()({
+export const NftGoodsArtworkModel: Model<NftGoodsArtwork> = defineModel<NftGoodsArtwork>()({
   id: f.int().required(),
   media_url: f.text().required(),
   nft_info: f.model(() => NftWorkModel).required(),
@@ -55,7 +55,7 @@ export interface NftGoods {
   special_reason: string | null;
 }
 
-export const NftGoodsModel = defineModel<NftGoods>()({
+export const NftGoodsModel: Model<NftGoods> = defineModel<NftGoods>()({
   id: f.int().required(),
   goods_id: f.int().required(),
   nft_id: f.int().required(),

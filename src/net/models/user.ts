@@ -3,7 +3,7 @@
  * the user's chain account, the creator summary that works and goods carry, the real-name record,
  * the WeChat binding, a user's creator page and one row of the follow and fans lists.
  */
-import { defineModel, f, lazyDefault, type ModelType } from '../decode';
+import { defineModel, f, lazyDefault, type Model, type ModelType } from '../decode';
 import { NftWorkModel } from './work';
 
 /** A user's blockchain account. */
@@ -50,7 +50,7 @@ export interface CreatorProfile {
   user_ip_address: string | null;
 }
 
-export const UserInfoModel = defineModel<UserInfo>()({
+export const UserInfoModel: Model<UserInfo> = defineModel<UserInfo>()({
   id: f.int(),
   nickname: f.text().required(),
   mobile: f.int(),
@@ -75,7 +75,7 @@ export const UserInfoModel = defineModel<UserInfo>()({
   total_sale: f.int(),
 });
 
-export const CreatorProfileModel = defineModel<CreatorProfile>()({
+export const CreatorProfileModel: Model<CreatorProfile> = defineModel<CreatorProfile>()({
   id: f.int(),
   user_id: f.int(),
   fans_num: f.int(),

@@ -1,7 +1,7 @@
 /**
  * Digital works (collectibles minted on a blockchain) and the home feeds that list them.
  */
-import { defineModel, f, lazyDefault, type ModelType } from '../decode';
+import { defineModel, f, lazyDefault, type Model, type ModelType } from '../decode';
 import { NftGoodsModel, type NftGoods } from './goods';
 import { CreatorProfileModel, UserInfoModel, type CreatorProfile, type UserInfo } from './user';
 
@@ -59,7 +59,7 @@ export interface NftWork {
   copyright: string | null;
 }
 
-export const NftWorkModel = defineModel<NftWork>()({
+export const NftWorkModel: Model<NftWork> = defineModel<NftWork>()({
   nft_id: f.int(),
   title: f.text().required(),
   background: f.text().required(),

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import {
   AppColors,
@@ -80,7 +80,7 @@ describe('AppTextStyles', () => {
     const style = buildTextStyle(15);
     expect(style).not.toHaveProperty('color');
     expect(style).not.toHaveProperty('fontFamily');
-    const merged = StyleSheet.flatten([{ color: '#123456' }, AppTextStyles.text16Bold]);
+    const merged: TextStyle = StyleSheet.flatten<TextStyle>([{ color: '#123456' }, AppTextStyles.text16Bold]);
     expect(merged.color).toBe('#123456');
   });
 

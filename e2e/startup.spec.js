@@ -1,0 +1,36 @@
+// The web build starts in headless chromium and keeps its settings in localStorage.
+const assert = require('node:assert/strict');
+const { test, before, after } = require('node:test');
+
+const { launchBrowser } = require('./browser');
+const { appUrl } = require('./env');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function launchCount(page) {
+  await page.waitForFunction(() => {
+    const text = window.localStorage.getItem('settings.dat');
+    return text !== null && JSON.parse(text).launch_count > 0;
+  });
+  return page.evaluate(() => JSON.parse(window.localStorage.getItem('settings.dat')));
+}
+
+test('first start writes settings.dat with launch_count 1, a reload makes it 2', async () => {
+  const page = await browser.context.newPage();
+  await page.goto(appUrl);
+  const first = await launchCount(page);
+  assert.equal(first.launch_count, 1);
+  assert.equal(first.cart_list, '[]');
+  assert.equal(first.current_locale, 'zh-CN');
+  assert.equal(Object.keys(first).length, 19);
+
+  await page.reload();
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('settings.dat')).launch_count === 2);
+  await page.close();
+});

@@ -1,0 +1,100 @@
+// The in-app web page in the web build: an iframe whose page talks to the app over the tvrjsapi
+// bridge. A page from the platform's web host may show toasts and open artworks; the same page
+// from any other origin may do neither.
+const assert = require('node:assert/strict');
+const { test, before, after } = require('node:test');
+
+const { launchBrowser } = require('./browser');
+const { appUrl } = require('./env');
+
+// e2e/run.js serves e2e/pages on both and builds the app with the first as its web host.
+const webUrl = process.env.E2E_WEB_URL || 'http://127.0.0.1:18789';
+const untrustedUrl = process.env.E2E_UNTRUSTED_URL || 'http://127.0.0.1:18790';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The web page location for `url`, as openWebView builds it (the address encoded twice). */
+function webViewLocation(url, title = '') {
+  return `/webview/${encodeURIComponent(encodeURIComponent(url))}?title=${encodeURIComponent(title)}&loading=true`;
+}
+
+/**
+ * Opens the app, waits for start-up (deep links are held at "/" until then) and moves the running
+ * app to `location` as a browser history entry would.
+ */
+async function openApp(location) {
+  const page = await browser.context.newPage();
+  await page.goto(appUrl);
+  await page.waitForFunction(() => window.localStorage.getItem('settings.dat') !== null);
+  // any routed page: the navigator is up and follows the browser history
+  await page.waitForSelector('[data-testid^="page-"]');
+  // Count the bridge messages that reach the app window, whoever sends them.
+  await page.evaluate(() => {
+    window.__bridgeMessages = 0;
+    window.addEventListener('message', (event) => {
+      if (event.data && event.data.channel === 'tvrjsapi') window.__bridgeMessages += 1;
+    });
+  });
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+  await page.waitForSelector('[data-testid="page-/webview/:url"]');
+  return page;
+}
+
+/** The iframe of the web page once its document has loaded. */
+async function webFrame(page, url) {
+  await page.waitForSelector('iframe[data-testid="webview-content"]');
+  const handle = await page.$('iframe[data-testid="webview-content"]');
+  const frame = await handle.contentFrame();
+  await frame.waitForURL(url);
+  await frame.waitForSelector('#toast');
+  return frame;
+}
+
+test('a page from the web host shows a toast and opens an artwork through the bridge', async () => {
+  const pageUrl = `${webUrl}/bridge.html?from=app&x=1`;
+  const page = await openApp(webViewLocation(pageUrl));
+  const frame = await webFrame(page, pageUrl);
+  assert.equal(await page.$eval('iframe[data-testid="webview-content"]', (el) => el.src), pageUrl);
+
+  await frame.click('#toast');
+  const toast = await page.waitForSelector('[data-testid="toast"]');
+  assert.equal(await toast.innerText(), '来自网页的提示');
+
+  await frame.click('#art');
+  await page.waitForSelector('[data-testid="page-/art/:id"]');
+  assert.equal(new URL(page.url()).pathname, '/art/12');
+  await page.close();
+});
+
+test('the same page from another origin can neither toast nor navigate', async () => {
+  const pageUrl = `${untrustedUrl}/bridge.html`;
+  const page = await openApp(webViewLocation(pageUrl));
+  const frame = await webFrame(page, pageUrl);
+
+  await frame.click('#toast');
+  await frame.click('#art');
+  // Both messages reached the app window and were dropped there.
+  await page.waitForFunction(() => window.__bridgeMessages === 2);
+  await page.waitForTimeout(500);
+  assert.equal(await page.$('[data-testid="toast"]'), null);
+  assert.equal(await page.$('[data-testid="page-/art/:id"]'), null);
+  assert.match(new URL(page.url()).pathname, /^\/webview\//);
+  await page.close();
+});
+
+test('an address that is not http or https shows the empty page', async () => {
+  const page = await openApp(webViewLocation('javascript:window.parent.__hacked=1'));
+  await page.waitForSelector('[data-testid="webview-empty"]');
+  assert.equal(await page.$('iframe'), null);
+  assert.equal(await page.evaluate(() => window.__hacked), undefined);
+  await page.close();
+});

@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { AppStatus } from '@/app/AppStatus';
+import { initI18n, setLocale } from '@/app/i18n';
+import { locate, registerLazySingleton, resetLocator } from '@/app/locator';
+import { AppLogger } from '@/app/logger';
+import { appRouter } from '@/app/router';
+import { SettingsStore } from '@/app/settings/SettingsStore';
+import { dismissLoading, showLoading } from '@/ui/overlay/LoadingOverlay';
+import { screenSize } from '@/ui/scale';
+import { AppTextStyles, appTheme } from '@/ui/styles';
+
+import { RootApp, RootAppFrame, useAppTheme, useDefaultTextStyle } from '../RootApp';
+
+// Every route shows its stand-in here, whatever screens the registry holds by now.
+jest.mock('@/app/router/screenRegistry', () => {
+  const { PlaceholderPage } = jest.requireActual('@/app/router/PlaceholderPage');
+  const { WelcomePage } = jest.requireActual('@/app/router/WelcomePage');
+  return {
+    screenRegistry: new Proxy(
+      {},
+      { get: (_all, name) => (name === 'WelcomePage' ? WelcomePage : PlaceholderPage) },
+    ),
+  };
+});
+
+beforeAll(async () => {
+  await initI18n('zh_CN');
+});
+
+beforeEach(() => {
+  AppLogger.enabled = false;
+  resetLocator();
+  registerLazySingleton(AppStatus, () => new AppStatus());
+  registerLazySingleton(SettingsStore, () => new SettingsStore());
+  locate(AppStatus).ready = true;
+  appRouter.go('/');
+});
+
+afterEach(() => {
+  dismissLoading();
+});
+
+describe('RootApp', () => {
+  it("shows the router's first page and the loading overlay above it", async () => {
+    render(<RootApp />);
+    expect(await screen.findByTestId('page-/')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => showLoading());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  it('scales from the window size', async () => {
+    render(<RootApp />);
+    await screen.findByTestId('page-/');
+    const { width, height } = Dimensions.get('window');
+    expect(screenSize()).toEqual({ width, height });
+  });
+
+  it('rebuilds with the new locale', async () => {
+    appRouter.go('/missing');
+    render(<RootApp />);
+    expect(await screen.findByText('页面不存在')).toBeTruthy();
+    await act(() => setLocale('en_US'));
+    expect(screen.getByText('Page not found')).toBeTruthy();
+    await act(() => setLocale('zh_CN'));
+  });
+});
+
+describe('RootAppFrame', () => {
+  it('gives every page the app theme and text14 as its default text style', () => {
+    function Probe() {
+      const theme = useAppTheme();
+      const style = useDefaultTextStyle();
+      return <Text>{theme === appTheme && style === AppTextStyles.text14 ? 'themed' : 'plain'}</Text>;
+    }
+    render(
+      <RootAppFrame>
+        <Probe />
+      </RootAppFrame>,
+    );
+    expect(screen.getByText('themed')).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+export interface PermissionStatusReader {
+  storageGranted(): Promise<boolean>;
+  cameraGranted(): Promise<boolean>;
+}

@@ -1,0 +1,63 @@
+/**
+ * The navigation container driven by `appRouter`: one native stack whose single screen type
+ * renders the route of each page's location. `builder` wraps the navigator (the root view puts
+ * its frame and the loading overlay around it); it stays inside the container, so whatever it
+ * adds can use the navigation context.
+ */
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  appRouter,
+  ROUTE_SCREEN,
+  type AppRouter,
+  type RouterContainer,
+  type RouterParamList,
+} from './AppRouter';
+import { createLinking } from './linking';
+import { PageRouterContext, RoutePageHost } from './RoutePage';
+
+const Stack = createNativeStackNavigator<RouterParamList>();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  presentation: 'card',
+};
+
+export interface AppNavigatorProps {
+  readonly builder?: (navigator: ReactNode) => ReactNode;
+  readonly theme?: Theme;
+  readonly router?: AppRouter;
+}
+
+const identity = (navigator: ReactNode) => navigator;
+
+export function AppNavigator({ builder = identity, theme, router = appRouter }: AppNavigatorProps) {
+  const [initialState] = useState(() => router.takeInitialState());
+  const linking = useMemo(() => createLinking(router), [router]);
+  const attach = useCallback((container: RouterContainer | null) => router.attach(container), [router]);
+  const onReady = useCallback(() => router.handleReady(), [router]);
+  return (
+    <PageRouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={attach}
+        initialState={initialState}
+        onReady={onReady}
+        linking={linking}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+      >
+        {builder(
+          <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+            <Stack.Screen name={ROUTE_SCREEN} component={RoutePageHost} />
+          </Stack.Navigator>,
+        )}
+      </NavigationContainer>
+    </PageRouterContext.Provider>
+  );
+}

@@ -1,0 +1,24 @@
+/** The guide page: opening it marks the guide as seen. */
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { locate } from '@/app/locator';
+import { SettingsStore } from '@/app/settings/SettingsStore';
+import { AppColors, AppTextStyles } from '@/ui/styles';
+
+export function WelcomePage() {
+  useEffect(() => {
+    locate(SettingsStore).hasCompletedGuide.value = true;
+  }, []);
+  return (
+    <SafeAreaView style={styles.page} testID="page-/welcome">
+      <Text style={styles.text}>IntroPage</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.textDark },
+  text: { ...AppTextStyles.text14, color: AppColors.white },
+});

@@ -1,0 +1,91 @@
+/**
+ * The screen of every route, by the name the route table gives it. A screen receives the route's
+ * pattern, its resolved location and the arguments the table built for it.
+ *
+ * Screens that are not built yet show `PlaceholderPage`; building one means replacing its line,
+ * e.g. `CartPage: ({ params }) => <CartPage back={params.back} />`.
+ */
+import type { ComponentType } from 'react';
+
+import { QrH5Page, WebViewPage } from '@/app/webview';
+
+import { PlaceholderPage } from './PlaceholderPage';
+import type { RouteScreenProps, ScreenArgs, ScreenName } from './routes';
+import { WelcomePage } from './WelcomePage';
+
+export type ScreenRegistry = {
+  readonly [S in ScreenName]: ComponentType<RouteScreenProps<ScreenArgs<S>>>;
+};
+
+export const screenRegistry: ScreenRegistry = {
+  SplashPage: PlaceholderPage,
+  WelcomePage: WelcomePage,
+  MainTabPage: PlaceholderPage,
+  MainTabPageNoNft: PlaceholderPage,
+  LoginPage: PlaceholderPage,
+  LoginSuccessPage: PlaceholderPage,
+  RealNameSetPage: PlaceholderPage,
+  RealNameInfoPage: PlaceholderPage,
+  SettingPage: PlaceholderPage,
+  DebrisPage: PlaceholderPage,
+  BlindBoxActivityPage: PlaceholderPage,
+  BoxListPage: PlaceholderPage,
+  BoxRulePage: PlaceholderPage,
+  MessagePage: PlaceholderPage,
+  QrH5Page: QrH5Page,
+  CartPage: PlaceholderPage,
+  QuestionListPage: PlaceholderPage,
+  QuestionDetailPage: PlaceholderPage,
+  AboutPage: PlaceholderPage,
+  MyOrdersPage: PlaceholderPage,
+  SmsVerifyPage: PlaceholderPage,
+  PodGoodsPage: PlaceholderPage,
+  ArtworkDetailPage: PlaceholderPage,
+  NftMarketDetailPage: PlaceholderPage,
+  NftPage: PlaceholderPage,
+  UserHomePage: PlaceholderPage,
+  MyCreationsPage: PlaceholderPage,
+  MyCollectionsPage: PlaceholderPage,
+  CashierPage: PlaceholderPage,
+  PaySuccessPage: PlaceholderPage,
+  PodOrderConfirmPage: PlaceholderPage,
+  WebViewPage: WebViewPage,
+  WalletPage: PlaceholderPage,
+  WithdrawHistoryPage: PlaceholderPage,
+  MoneyDetailsPage: PlaceholderPage,
+  CertVerifyPage: PlaceholderPage,
+  CreateGuidePage: PlaceholderPage,
+  WithdrawSuccessPage: PlaceholderPage,
+  WithdrawInputPage: PlaceholderPage,
+  WithdrawBindPage: PlaceholderPage,
+  WorksManagePage: PlaceholderPage,
+  CertificatePage: PlaceholderPage,
+  OrderDetailPage: PlaceholderPage,
+  OrderLogisticsPage: PlaceholderPage,
+  FollowTabsPage: PlaceholderPage,
+  ProfileEditPage: PlaceholderPage,
+  CropImagePage: PlaceholderPage,
+  NftOrderConfirmPage: PlaceholderPage,
+  AddressBookPage: PlaceholderPage,
+  AddressEditPage: PlaceholderPage,
+  AccountSecurityPage: PlaceholderPage,
+  AccountCancelPage: PlaceholderPage,
+  AccountCancelConfirmPage: PlaceholderPage,
+  BoundMobilePage: PlaceholderPage,
+  ChainInfoPage: PlaceholderPage,
+  MobileChangeStep1Page: PlaceholderPage,
+  MobileChangeStep2Page: PlaceholderPage,
+  MobileChangeSuccessPage: PlaceholderPage,
+  GeneralSettingsPage: PlaceholderPage,
+  ContentInputPage: PlaceholderPage,
+  PermissionSettingsPage: PlaceholderPage,
+  CouponListPage: PlaceholderPage,
+  ErrorPage: PlaceholderPage,
+  AllWorksPage: PlaceholderPage,
+  MyOwnListPage: PlaceholderPage,
+  MySaleConfirmPage: PlaceholderPage,
+  NftCalendarPage: PlaceholderPage,
+  NftListPage: PlaceholderPage,
+  NoticeDetailPage: PlaceholderPage,
+  NoticeListPage: PlaceholderPage,
+};

@@ -1,0 +1,14 @@
+/** What the market offers the rest of the app. */
+export {
+  artworkPath,
+  buildWorkImage,
+  certificatePath,
+  galleryStartIndex,
+  IpLocationLabel,
+  isOwnUser,
+  openImageGallery,
+  parseBackgroundColour,
+  pushRouteFromContext,
+  workBackgroundHex,
+  type WorkImageOptions,
+} from './artwork/helpers';

@@ -1,0 +1,58 @@
+/**
+ * A checkbox drawn with two images. It reads `value` only when it is created; a parent that
+ * needs to set it again gives it a new key.
+ */
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  useWindowDimensions,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { assetImage, CHECKBOX_CHECKED, CHECKBOX_NORMAL } from '@/ui/imageAssets';
+
+export interface ImageCheckboxProps {
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  /** Space around the image that also takes taps. */
+  padding?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  testID?: string;
+}
+
+/** Side of the checkbox image on the design canvas. */
+const SIDE = 20;
+
+export function ImageCheckbox({ value, onChanged, padding, hitSlop, testID }: ImageCheckboxProps) {
+  const [checked, setChecked] = useState(value);
+  const screen = useWindowDimensions();
+  // width-scaled and height-scaled from the 375 x 812 design canvas
+  const width = (SIDE * screen.width) / 375;
+  const height = (SIDE * Math.max(screen.height, 700)) / 812;
+
+  const onPress = () => {
+    const next = !checked;
+    setChecked(next);
+    onChanged?.(next);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={padding}
+      hitSlop={hitSlop}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+    >
+      <Image
+        source={assetImage(checked ? CHECKBOX_CHECKED : CHECKBOX_NORMAL)}
+        style={{ width, height }}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}

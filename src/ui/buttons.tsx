@@ -1,0 +1,364 @@
+/**
+ * The kit's four buttons: the filled pill (`buildFilledButton`), its outlined form
+ * (`buildOutlinedButton`), the dark raised button (`buildDarkButton`) and the bordered pill of the
+ * dialogs (`buildDialogButton`). Screens use these instead of raw pressables, so every button of
+ * the app shares its sizes, colours and press feedback.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, AppColorValues, AppTextStyles, argb, withAlpha } from '@/ui/styles';
+
+export interface CornerRadii {
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+}
+
+export interface BorderSide {
+  width: number;
+  color: ColorValue;
+}
+
+export interface MinSize {
+  width: number;
+  height: number;
+}
+
+export type ButtonCallback = (() => void) | null | undefined;
+
+/** Smallest tap target a button gets, added around it without changing its layout. */
+const MIN_TAP_TARGET = 48;
+
+/** Press highlight of the flat buttons: their 0xFFCCCCCC foreground at 12 %. */
+const FLAT_PRESS_HIGHLIGHT = argb(withAlpha(AppColorValues.splash, 0x1f));
+/** Press highlight of the raised dark button: its white foreground at 24 %. */
+const RAISED_PRESS_HIGHLIGHT = argb(withAlpha(AppColorValues.white, 0x3d));
+
+export interface ButtonPaddings {
+  paddingLeft: number;
+  paddingTop: number;
+  paddingRight: number;
+  paddingBottom: number;
+}
+
+/**
+ * Minimum size of a filled or outlined button: `size` when given, otherwise the minimum width
+ * and height with the paddings added (88 x 34 with the defaults).
+ */
+export function filledButtonMinSize(
+  options: { size?: MinSize; minWidth: number; minHeight: number } & ButtonPaddings,
+): MinSize {
+  if (options.size) return { ...options.size };
+  return {
+    width: options.minWidth + options.paddingLeft + options.paddingRight,
+    height: options.minHeight + options.paddingTop + options.paddingBottom,
+  };
+}
+
+/** Extra touch area that brings a button of `height` up to the 48-point tap target. */
+export function tapTargetSlop(height: number): Insets | undefined {
+  const extra = Math.max(0, (MIN_TAP_TARGET - height) / 2);
+  return extra > 0 ? { top: extra, bottom: extra } : undefined;
+}
+
+function cornerStyle(radii: CornerRadii | undefined, radius: number): ViewStyle {
+  if (!radii) return { borderRadius: radius };
+  return {
+    borderTopLeftRadius: radii.topLeft ?? 0,
+    borderTopRightRadius: radii.topRight ?? 0,
+    borderBottomLeftRadius: radii.bottomLeft ?? 0,
+    borderBottomRightRadius: radii.bottomRight ?? 0,
+  };
+}
+
+function sideStyle(side: BorderSide | undefined): ViewStyle | undefined {
+  return side ? { borderWidth: side.width, borderColor: side.color, borderStyle: 'solid' } : undefined;
+}
+
+interface KitPressableProps {
+  onPress: ButtonCallback;
+  style: StyleProp<ViewStyle>;
+  highlight: string;
+  hitSlop?: Insets;
+  /** Clip the content and the highlight to the rounded shape (off where a shadow must show). */
+  clip?: boolean;
+  /** Corner radius of the highlight when the shape is not clipped. */
+  highlightRadius?: number;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A pressable box that draws its press highlight over its content and ignores taps when disabled. */
+function KitPressable({
+  onPress,
+  style,
+  highlight,
+  hitSlop,
+  clip = true,
+  highlightRadius,
+  testID,
+  children,
+}: KitPressableProps): ReactElement {
+  const disabled = onPress == null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress ?? undefined}
+      hitSlop={hitSlop}
+      style={[styles.base, clip && styles.clip, style]}
+    >
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed && !disabled && (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: highlight, borderRadius: highlightRadius }]}
+            />
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export interface FilledButtonOptions {
+  color?: ColorValue;
+  size?: MinSize;
+  borderRadius?: CornerRadii;
+  minHeight?: number;
+  minWidth?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  paddingTop?: number;
+  side?: BorderSide;
+  textStyle?: StyleProp<TextStyle>;
+  radius?: number;
+  /** Layout of the button in its parent (width, margins, flex). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const filledTextStyle: TextStyle = { ...AppTextStyles.text14, color: AppColors.white, fontWeight: '600' };
+
+/** A flat pill filled with `color` (pink by default); without `onPressed` it is disabled but keeps its colours. */
+export function FilledButton({
+  onPressed,
+  text,
+  options = {},
+}: {
+  onPressed: ButtonCallback;
+  text: string;
+  options?: FilledButtonOptions;
+}): ReactElement {
+  const {
+    color = AppColors.primary,
+    size,
+    borderRadius,
+    minHeight = 30,
+    minWidth = 64,
+    paddingBottom = 2,
+    paddingLeft = 12,
+    paddingRight = 12,
+    paddingTop = 2,
+    side,
+    textStyle,
+    radius = 32,
+    style,
+    testID,
+  } = options;
+  const min = filledButtonMinSize({
+    size,
+    minWidth,
+    minHeight,
+    paddingLeft,
+    paddingTop,
+    paddingRight,
+    paddingBottom,
+  });
+  return (
+    <KitPressable
+      testID={testID}
+      onPress={onPressed}
+      highlight={FLAT_PRESS_HIGHLIGHT}
+      hitSlop={tapTargetSlop(min.height)}
+      style={[
+        {
+          minWidth: min.width,
+          minHeight: min.height,
+          backgroundColor: color,
+          paddingLeft,
+          paddingTop,
+          paddingRight,
+          paddingBottom,
+        },
+        cornerStyle(borderRadius, radius),
+        sideStyle(side),
+        style,
+      ]}
+    >
+      <Text style={textStyle ?? filledTextStyle}>{text}</Text>
+    </KitPressable>
+  );
+}
+
+export function buildFilledButton(
+  onPressed: ButtonCallback,
+  text: string,
+  options: FilledButtonOptions = {},
+): ReactElement {
+  return <FilledButton onPressed={onPressed} text={text} options={options} />;
+}
+
+export interface OutlinedButtonOptions {
+  color?: ColorValue;
+  size?: MinSize;
+  minHeight?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  paddingTop?: number;
+  side?: BorderSide;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const outlinedTextStyle: TextStyle = { ...AppTextStyles.text14, color: AppColors.primary };
+
+/** A white pill with a pink 1-point border and pink text (with the defaults). */
+export function buildOutlinedButton(
+  onPressed: ButtonCallback,
+  text: string,
+  options: OutlinedButtonOptions = {},
+): ReactElement {
+  const {
+    color = AppColors.white,
+    side = { width: 1, color: AppColors.primary },
+    textStyle = outlinedTextStyle,
+    ...rest
+  } = options;
+  return buildFilledButton(onPressed, text, { ...rest, color, side, textStyle, minWidth: 64, radius: 32 });
+}
+
+const darkTextStyle: TextStyle = { ...AppTextStyles.text16, color: AppColors.white };
+
+/** The dark raised button: 0xFF222222, or 0xFFDDDDDD with white text while disabled. */
+export function DarkButton({
+  onPressed,
+  text,
+  style,
+  testID,
+}: {
+  onPressed: ButtonCallback;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): ReactElement {
+  const disabled = onPressed == null;
+  return (
+    <KitPressable
+      testID={testID}
+      onPress={onPressed}
+      highlight={RAISED_PRESS_HIGHLIGHT}
+      clip={false}
+      highlightRadius={24}
+      style={[styles.dark, disabled ? styles.darkDisabled : styles.darkEnabled, style]}
+    >
+      <Text style={[darkTextStyle, styles.darkText]}>{text}</Text>
+    </KitPressable>
+  );
+}
+
+export function buildDarkButton(
+  onPressed: ButtonCallback,
+  text: string,
+  options: { style?: StyleProp<ViewStyle>; testID?: string } = {},
+): ReactElement {
+  return <DarkButton onPressed={onPressed} text={text} {...options} />;
+}
+
+export interface EdgePaddings {
+  paddingLeft?: number;
+  paddingRight?: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+}
+
+export interface DialogButtonOptions {
+  backgroundColor?: ColorValue;
+  /** Inner padding: one amount for every side, or per side. */
+  padding?: number | EdgePaddings;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The bordered pill of the dialogs: a 1-point border, radius 32, no minimum size of its own. */
+export function buildDialogButton(
+  onPressed: ButtonCallback,
+  borderColor: ColorValue,
+  text: string,
+  textStyle: StyleProp<TextStyle>,
+  options: DialogButtonOptions = {},
+): ReactElement {
+  const { backgroundColor = AppColors.transparent, padding = 0, style, testID } = options;
+  const paddingStyle: ViewStyle = typeof padding === 'number' ? { padding } : padding;
+  return (
+    <KitPressable
+      testID={testID}
+      onPress={onPressed}
+      highlight={FLAT_PRESS_HIGHLIGHT}
+      style={[
+        styles.dialogButton,
+        { backgroundColor, borderColor, borderWidth: 1, borderStyle: 'solid' },
+        paddingStyle,
+        style,
+      ]}
+    >
+      <Text style={textStyle}>{text}</Text>
+    </KitPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+  dark: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+  },
+  darkEnabled: {
+    backgroundColor: AppColors.textPrimary,
+    ...Platform.select<ViewStyle>({
+      android: { elevation: 2 },
+      default: {
+        shadowColor: '#000000',
+        shadowOpacity: 0.24,
+        shadowRadius: 2,
+        shadowOffset: { width: 0, height: 1 },
+      },
+    }),
+  },
+  darkDisabled: { backgroundColor: AppColors.disabled },
+  darkText: { paddingHorizontal: 1, paddingVertical: 10 },
+  dialogButton: { borderRadius: 32 },
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import { PagedListView } from '../PagedListView';
+import { ListStatus, type PageReply } from '../PagedListSource';
+import { ScriptedPageSource } from '../testing';
+
+interface Row {
+  id: number;
+}
+
+const page = (from: number, to: number): PageReply<Row> => ({
+  items: Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i })),
+});
+
+function renderList(
+  source: ScriptedPageSource<Row>,
+  extra: Partial<Parameters<typeof PagedListView<Row>>[0]> = {},
+) {
+  return render(
+    <PagedListView<Row>
+      source={source}
+      renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
+      keyExtractor={(row) => String(row.id)}
+      noMoreText="—— 没有更多了 ——"
+      {...extra}
+    />,
+  );
+}
+
+async function answer(source: ScriptedPageSource<Row>, reply: PageReply<Row> | Error) {
+  await act(() => source.answer(reply));
+}
+
+const reachEnd = () => fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+
+describe('PagedListView', () => {
+  it('shows the full-screen spinner and asks for page 1 once, however often it is drawn', async () => {
+    const source = new ScriptedPageSource<Row>();
+    const view = renderList(source);
+    view.rerender(
+      <PagedListView<Row> source={source} renderItem={(row) => <Text>{`row ${row.id}`}</Text>} />,
+    );
+    expect(screen.getByTestId('list-full-screen-loading')).toBeOnTheScreen();
+    expect(source.requests).toEqual([1]);
+
+    await answer(source, page(1, 3));
+    expect(screen.getByText('row 3')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-loading-more')).toBeOnTheScreen();
+  });
+
+  it('loads the next page at the end and shows the no-more strip once paging stops', async () => {
+    const source = new ScriptedPageSource<Row>();
+    renderList(source);
+    await answer(source, page(1, 10));
+    reachEnd();
+    expect(source.requests).toEqual([1, 2]);
+    await answer(source, page(11, 11));
+    reachEnd();
+    await answer(source, { items: [] });
+    expect(screen.getByText('—— 没有更多了 ——')).toBeOnTheScreen();
+    reachEnd();
+    expect(source.requests).toEqual([1, 2, 3]);
+  });
+
+  it('shows the failure strip for a failed page n, and a tap asks for page n again', async () => {
+    const source = new ScriptedPageSource<Row>();
+    renderList(source);
+    await answer(source, page(1, 3));
+    reachEnd();
+    await answer(source, page(4, 6));
+    reachEnd();
+    await answer(source, new Error('timeout'));
+
+    expect(screen.getByText('加载失败，请重试')).toBeOnTheScreen();
+    reachEnd(); // scrolling on does not retry by itself
+    expect(source.requests).toEqual([1, 2, 3]);
+
+    fireEvent.press(screen.getByTestId('list-load-more-failed'));
+    expect(source.requests).toEqual([1, 2, 3, 3]);
+    expect(screen.getByTestId('list-loading-more')).toBeOnTheScreen();
+    await answer(source, page(7, 7));
+    expect(screen.getByText('row 7')).toBeOnTheScreen();
+    expect(screen.getByText('row 1')).toBeOnTheScreen();
+  });
+
+  it('a failed page 1 shows the full-screen failure; a tap reloads page 1', async () => {
+    const source = new ScriptedPageSource<Row>();
+    renderList(source);
+    await answer(source, new Error('offline'));
+    fireEvent.press(screen.getByText('加载失败，请重试'));
+    expect(screen.getByTestId('list-full-screen-loading')).toBeOnTheScreen();
+    await answer(source, page(1, 1));
+    expect(source.requests).toEqual([1, 1]);
+    expect(screen.getByText('row 1')).toBeOnTheScreen();
+  });
+
+  it("shows the screen's error view instead of the default failure", async () => {
+    const source = new ScriptedPageSource<Row>();
+    renderList(source, { errorView: <Text>error page</Text> });
+    await answer(source, new Error('offline'));
+    expect(screen.getByText('error page')).toBeOnTheScreen();
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+  });
+
+  it.each([
+    ['the default text', undefined, '没有相关内容～'],
+    ["the screen's text", '暂无订单', '暂无订单'],
+  ])('an empty page 1 shows the empty view with %s', async (_name, emptyText, shown) => {
+    const source = new ScriptedPageSource<Row>();
+    renderList(source, { emptyText });
+    await answer(source, { items: [] });
+    expect(source.status).toBe(ListStatus.empty);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('pull-to-refresh empties the list after 300 ms and runs the after-refresh action without waiting', async () => {
+    jest.useFakeTimers();
+    try {
+      const source = new ScriptedPageSource<Row>();
+      const after = jest.fn();
+      const view = renderList(source, { onAfterRefresh: after });
+      await answer(source, page(1, 5));
+
+      const control = view.UNSAFE_getByType(RefreshControl);
+      act(() => control.props.onRefresh());
+      expect(view.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(299));
+      expect(after).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+
+      expect(after).toHaveBeenCalledTimes(1);
+      expect(source.requests).toEqual([1, 1]);
+      expect(screen.getByTestId('list-full-screen-loading')).toBeOnTheScreen();
+      expect(view.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      await answer(source, page(6, 6));
+      expect(screen.getByText('row 6')).toBeOnTheScreen();
+      expect(screen.queryByText('row 1')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lays a grid out in two columns', async () => {
+    const source = new ScriptedPageSource<Row>();
+    renderList(source, { grid: true });
+    await answer(source, page(1, 4));
+    const column = (c: number) => within(screen.getByTestId(`waterfall-column-${c}`)).getAllByText(/row/);
+    expect([column(0), column(1)].map((texts) => texts.map((t) => t.props.children))).toEqual([
+      ['row 1', 'row 3'],
+      ['row 2', 'row 4'],
+    ]);
+  });
+});

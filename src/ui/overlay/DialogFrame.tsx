@@ -1,0 +1,46 @@
+/** The white card of the app's alert dialogs: radius 4, at least 280 wide where the screen allows. */
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DIALOG_RADIUS, dialogWidthRange } from '@/ui/overlay/geometry';
+import { AppColors } from '@/ui/styles';
+
+export function DialogFrame({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): ReactElement {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.card, dialogWidthRange(width), style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: DIALOG_RADIUS,
+    ...Platform.select<ViewStyle>({
+      android: { elevation: 24 },
+      default: {
+        shadowColor: '#000000',
+        shadowOpacity: 0.3,
+        shadowRadius: 16,
+        shadowOffset: { width: 0, height: 8 },
+      },
+    }),
+  },
+});

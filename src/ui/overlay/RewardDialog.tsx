@@ -1,0 +1,99 @@
+/**
+ * The full-screen reward popup: a dark cover with a slowly turning light behind the prize image,
+ * the title, the claim button and an optional note. The button closes the popup and then runs
+ * `onTap`; the close icon only closes it.
+ */
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { buildFilledButton } from '@/ui/buttons';
+import { TapArea } from '@/ui/display/TapArea';
+import { KitImages } from '@/ui/display/kitImages';
+import { AppImage } from '@/ui/image';
+import type { ModalHandle } from '@/ui/overlay/store';
+import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+
+/** One full turn of the light. */
+export const REWARD_LIGHT_TURN_MS = 6000;
+const LIGHT_SIZE = 800;
+
+export interface RewardDialogProps {
+  title: string;
+  imageUrl: string;
+  buttonText: string;
+  onTap: () => void;
+  note?: string | null;
+  imageSize: number;
+}
+
+export function RewardDialog({
+  handle,
+  title,
+  imageUrl,
+  buttonText,
+  onTap,
+  note,
+  imageSize,
+}: RewardDialogProps & { handle: ModalHandle }): ReactElement {
+  const turn = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: REWARD_LIGHT_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const lightOffset = (imageSize - LIGHT_SIZE) / 2;
+
+  return (
+    <View style={styles.cover} pointerEvents="box-none" testID="reward-dialog">
+      <Text style={styles.title}>{title}</Text>
+      <View style={[styles.imageBox, { width: imageSize, height: imageSize }]} pointerEvents="none">
+        <Animated.View
+          style={[styles.light, { left: lightOffset, top: lightOffset, transform: [{ rotate }] }]}
+        >
+          <AppImage url={KitImages.rewardLight} width={LIGHT_SIZE} height={LIGHT_SIZE} />
+        </Animated.View>
+        <AppImage url={imageUrl} width={imageSize} height={imageSize} />
+      </View>
+      {buildFilledButton(
+        () => {
+          handle.close();
+          onTap();
+        },
+        buttonText,
+        { color: AppColors.primary, minWidth: 150, textStyle: styles.buttonText, testID: 'reward-button' },
+      )}
+      <Text style={styles.note}>{note ?? ''}</Text>
+      <TapArea
+        testID="reward-close"
+        accessibilityLabel="close"
+        style={styles.close}
+        onTap={() => handle.close()}
+      >
+        <AppImage url={KitImages.rewardClose} width={32} height={32} />
+      </TapArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(0x90000000),
+  },
+  title: { ...AppTextStyles.text20, color: AppColors.white },
+  imageBox: { marginVertical: 40, alignItems: 'center', justifyContent: 'center' },
+  light: { position: 'absolute', width: LIGHT_SIZE, height: LIGHT_SIZE },
+  buttonText: { ...AppTextStyles.text14, color: AppColors.white },
+  note: { ...AppTextStyles.text10, color: AppColors.greyEE, marginTop: 12 },
+  close: { marginTop: 24 },
+});

@@ -1,0 +1,2 @@
+export { attachMouseDragScroll, DRAG_THRESHOLD, scrollableAncestor } from './mouseDragScroll';
+export { useMouseDragScroll } from './useMouseDragScroll';

@@ -1,0 +1,2 @@
+export { LazyIndexedStack, type LazyIndexedStackProps } from './LazyIndexedStack';
+export { SLIDE_UP_EASING, SlideUpIn, type SlideUpInProps } from './SlideUpIn';
