@@ -31,6 +31,8 @@ test('first start writes settings.dat with launch_count 1, a reload makes it 2',
   assert.equal(Object.keys(first).length, 19);
 
   await page.reload();
-  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('settings.dat')).launch_count === 2);
+  await page.waitForFunction(
+    () => JSON.parse(window.localStorage.getItem('settings.dat')).launch_count === 2,
+  );
   await page.close();
 });

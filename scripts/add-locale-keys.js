@@ -9,6 +9,10 @@ for (const [locale, index] of Object.entries(files)) {
   const file = path.join(__dirname, '..', 'assets', 'locale', `${locale}.json`);
   const data = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
   for (const [key, texts] of Object.entries(entries)) data[key] = texts[index];
-  const sorted = Object.fromEntries(Object.keys(data).sort().map((k) => [k, data[k]]));
+  const sorted = Object.fromEntries(
+    Object.keys(data)
+      .sort()
+      .map((k) => [k, data[k]]),
+  );
   fs.writeFileSync(file, JSON.stringify(sorted, null, 2) + '\n');
 }

@@ -8,7 +8,6 @@
  *   node scripts/make-kit-icons.js          # writes missing files only
  *   node scripts/make-kit-icons.js --force  # rewrites all of them
  */
-/* global Buffer */
 'use strict';
 
 const fs = require('fs');

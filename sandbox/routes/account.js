@@ -107,9 +107,7 @@ function relationList(fans, own) {
     if (!own && !ctx.state.findUser(userId)) throw badParam('uid');
     const rows = follows(ctx)
       .filter((relation) => (fans ? relation.cid : relation.uid) === userId)
-      .map((relation) =>
-        relationRow(ctx, relation.uid, relation.cid, fans ? relation.uid : relation.cid),
-      );
+      .map((relation) => relationRow(ctx, relation.uid, relation.cid, fans ? relation.uid : relation.cid));
     return ok(pageOf(rows, page, pageSize));
   };
 }
@@ -131,11 +129,15 @@ module.exports = [
   }),
 
   // The code for confirming an account cancellation, sent to the user's own number.
-  post('/user/cancellation', (ctx) => {
-    const mobile = readSmsRequest(ctx);
-    if (mobile !== String(ctx.user.mobile)) throw refused('手机号与当前账号不一致');
-    return ok(account(ctx).sms_resend_seconds, '发送成功');
-  }, login),
+  post(
+    '/user/cancellation',
+    (ctx) => {
+      const mobile = readSmsRequest(ctx);
+      if (mobile !== String(ctx.user.mobile)) throw refused('手机号与当前账号不一致');
+      return ok(account(ctx).sms_resend_seconds, '发送成功');
+    },
+    login,
+  ),
 
   post('/login', (ctx) => {
     const body = bodyObject(ctx);
@@ -162,35 +164,43 @@ module.exports = [
 
   get('/user/real_name', (ctx) => ok(account(ctx).real_names[String(ctx.user.id)] ?? null), login),
 
-  post('/user/real_name', (ctx) => {
-    const body = bodyObject(ctx);
-    const name = bodyText(body, 'name');
-    const idNumber = bodyText(body, 'id_number');
-    if (!ID_NUMBER.test(idNumber)) throw refused('身份证号格式错误');
-    const names = account(ctx).real_names;
-    const key = String(ctx.user.id);
-    if (names[key] && names[key].status === 1) throw refused('已完成实名认证');
-    names[key] = {
-      id: 1000 + ctx.user.id,
-      uid: ctx.user.id,
-      real_name: name,
-      info: `${idNumber.slice(0, 4)}**********${idNumber.slice(-4)}`,
-      status: 1,
-    };
-    ctx.user.realname = name;
-    return ok(null, '认证成功');
-  }, login),
+  post(
+    '/user/real_name',
+    (ctx) => {
+      const body = bodyObject(ctx);
+      const name = bodyText(body, 'name');
+      const idNumber = bodyText(body, 'id_number');
+      if (!ID_NUMBER.test(idNumber)) throw refused('身份证号格式错误');
+      const names = account(ctx).real_names;
+      const key = String(ctx.user.id);
+      if (names[key] && names[key].status === 1) throw refused('已完成实名认证');
+      names[key] = {
+        id: 1000 + ctx.user.id,
+        uid: ctx.user.id,
+        real_name: name,
+        info: `${idNumber.slice(0, 4)}**********${idNumber.slice(-4)}`,
+        status: 1,
+      };
+      ctx.user.realname = name;
+      return ok(null, '认证成功');
+    },
+    login,
+  ),
 
   // Removes the account: its tokens stop working and its number may register anew.
-  post('/user/cancellation_confirm', (ctx) => {
-    checkCode(ctx, bodyText(bodyObject(ctx), 'code'));
-    const users = ctx.state.data.users;
-    users.splice(users.indexOf(ctx.user), 1);
-    for (const [token, userId] of [...ctx.state.tokens]) {
-      if (userId === ctx.user.id) ctx.state.revokeToken(token);
-    }
-    return ok(null, '账号已注销');
-  }, login),
+  post(
+    '/user/cancellation_confirm',
+    (ctx) => {
+      checkCode(ctx, bodyText(bodyObject(ctx), 'code'));
+      const users = ctx.state.data.users;
+      users.splice(users.indexOf(ctx.user), 1);
+      for (const [token, userId] of [...ctx.state.tokens]) {
+        if (userId === ctx.user.id) ctx.state.revokeToken(token);
+      }
+      return ok(null, '账号已注销');
+    },
+    login,
+  ),
 
   get('/user/default_avatar_list', (ctx) => ok(account(ctx).default_avatars), login),
 
@@ -206,70 +216,90 @@ module.exports = [
   ),
 
   // Binds the Alipay account ("type" 1).
-  post('/user/withdrawal_account', (ctx) => {
-    const body = bodyObject(ctx);
-    if (bodyInt(body, 'type') !== 1) throw badParam('type');
-    const accountText = bodyText(body, 'account');
-    const accounts = account(ctx).withdrawal_accounts;
-    const key = String(ctx.user.id);
-    accounts[key] = {
-      id: accounts[key] ? accounts[key].id : 100 + ctx.user.id,
-      uid: ctx.user.id,
-      account_type: 1,
-      account: accountText.trim(),
-      merchant_id: 2,
-    };
-    return ok(null, '绑定成功');
-  }, login),
+  post(
+    '/user/withdrawal_account',
+    (ctx) => {
+      const body = bodyObject(ctx);
+      if (bodyInt(body, 'type') !== 1) throw badParam('type');
+      const accountText = bodyText(body, 'account');
+      const accounts = account(ctx).withdrawal_accounts;
+      const key = String(ctx.user.id);
+      accounts[key] = {
+        id: accounts[key] ? accounts[key].id : 100 + ctx.user.id,
+        uid: ctx.user.id,
+        account_type: 1,
+        account: accountText.trim(),
+        merchant_id: 2,
+      };
+      return ok(null, '绑定成功');
+    },
+    login,
+  ),
 
   // The balances and one page of the daily earnings.
-  get('/user/profit', (ctx) => {
-    const { page, pageSize } = queryPaging(ctx);
-    const profit = profitOf(ctx);
-    return ok({
-      ...pageOf(profit.days, page, pageSize),
-      all_profit: profit.all_profit,
-      draw_able_amount: profit.draw_able_amount,
-      to_be_record: profit.to_be_record,
-      withdrawing_amount: profit.withdrawing_amount,
-    });
-  }, login),
+  get(
+    '/user/profit',
+    (ctx) => {
+      const { page, pageSize } = queryPaging(ctx);
+      const profit = profitOf(ctx);
+      return ok({
+        ...pageOf(profit.days, page, pageSize),
+        all_profit: profit.all_profit,
+        draw_able_amount: profit.draw_able_amount,
+        to_be_record: profit.to_be_record,
+        withdrawing_amount: profit.withdrawing_amount,
+      });
+    },
+    login,
+  ),
 
-  get('/user/profit_info', (ctx) => {
-    const { page, pageSize } = queryPaging(ctx);
-    return ok(pageOf(userList(account(ctx), 'income_records', ctx.user.id), page, pageSize));
-  }, login),
+  get(
+    '/user/profit_info',
+    (ctx) => {
+      const { page, pageSize } = queryPaging(ctx);
+      return ok(pageOf(userList(account(ctx), 'income_records', ctx.user.id), page, pageSize));
+    },
+    login,
+  ),
 
-  get('/user/withdrawal', (ctx) => {
-    const { page, pageSize } = queryPaging(ctx);
-    return ok(pageOf(userList(account(ctx), 'withdrawals', ctx.user.id), page, pageSize));
-  }, login),
+  get(
+    '/user/withdrawal',
+    (ctx) => {
+      const { page, pageSize } = queryPaging(ctx);
+      return ok(pageOf(userList(account(ctx), 'withdrawals', ctx.user.id), page, pageSize));
+    },
+    login,
+  ),
 
   // A withdrawal to the bound account; "amount" is the decimal text the user entered.
-  post('/user/withdrawal', (ctx) => {
-    const body = bodyObject(ctx);
-    if (bodyInt(body, 'type') !== 1) throw badParam('type');
-    const target = bodyText(body, 'account');
-    const amountEntered = bodyText(body, 'amount');
-    if (!AMOUNT.test(amountEntered) || Number(amountEntered) <= 0) throw refused('提现金额格式错误');
-    const bound = account(ctx).withdrawal_accounts[String(ctx.user.id)];
-    if (!bound || bound.account !== target.trim()) throw refused('请先绑定提现账户');
-    const profit = profitOf(ctx);
-    const amount = Number(amountEntered);
-    if (amount > profit.draw_able_amount) throw refused('可提现金额不足');
-    profit.draw_able_amount = Number(amountText(profit.draw_able_amount - amount));
-    profit.withdrawing_amount = Number(amountText(profit.withdrawing_amount + amount));
-    const now = timeText();
-    userList(account(ctx), 'withdrawals', ctx.user.id).unshift({
-      id: nextId(account(ctx), 'withdrawal'),
-      price: amount,
-      type: 'alipay',
-      status: 1,
-      remark: '提现到支付宝',
-      created_time: now,
-      updated_time: now,
-      extra: null,
-    });
-    return ok(null, '提交成功');
-  }, login),
+  post(
+    '/user/withdrawal',
+    (ctx) => {
+      const body = bodyObject(ctx);
+      if (bodyInt(body, 'type') !== 1) throw badParam('type');
+      const target = bodyText(body, 'account');
+      const amountEntered = bodyText(body, 'amount');
+      if (!AMOUNT.test(amountEntered) || Number(amountEntered) <= 0) throw refused('提现金额格式错误');
+      const bound = account(ctx).withdrawal_accounts[String(ctx.user.id)];
+      if (!bound || bound.account !== target.trim()) throw refused('请先绑定提现账户');
+      const profit = profitOf(ctx);
+      const amount = Number(amountEntered);
+      if (amount > profit.draw_able_amount) throw refused('可提现金额不足');
+      profit.draw_able_amount = Number(amountText(profit.draw_able_amount - amount));
+      profit.withdrawing_amount = Number(amountText(profit.withdrawing_amount + amount));
+      const now = timeText();
+      userList(account(ctx), 'withdrawals', ctx.user.id).unshift({
+        id: nextId(account(ctx), 'withdrawal'),
+        price: amount,
+        type: 'alipay',
+        status: 1,
+        remark: '提现到支付宝',
+        created_time: now,
+        updated_time: now,
+        extra: null,
+      });
+      return ok(null, '提交成功');
+    },
+    login,
+  ),
 ];

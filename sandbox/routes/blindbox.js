@@ -59,7 +59,11 @@ function invitationOf(ctx) {
   const byUser = boxes(ctx).invitations;
   const key = String(ctx.user.id);
   if (!byUser[key]) {
-    byUser[key] = { code: `SBX${String(ctx.user.id).padStart(3, '0')}`, not_receive_num: 0, invite_record: [] };
+    byUser[key] = {
+      code: `SBX${String(ctx.user.id).padStart(3, '0')}`,
+      not_receive_num: 0,
+      invite_record: [],
+    };
   }
   return byUser[key];
 }
@@ -73,126 +77,170 @@ function drawPrize(ctx) {
 
 module.exports = [
   // Claims one box of a grant of this type; the data is the claimed box as a prize entry.
-  post('/event/blind_box', (ctx) => {
-    const type = boxType(bodyObject(ctx));
-    const grant = grantsOf(ctx).find((candidate) => candidate.type === type && candidate.not_receive_number > 0);
-    if (!grant) throw refused('暂无可领取的盲盒');
-    grant.receive_number += 1;
-    grant.not_receive_number -= 1;
-    grant.not_use_number += 1;
-    const id = nextId(boxes(ctx), 'box');
-    ownedOf(ctx).push({
-      id,
-      uid: ctx.user.id,
-      type: UNOPENED,
-      number: 1,
-      box_type: type,
-      status: 0,
-      prizes_id: 0,
-      nft_id: 0,
-      created_time: timeText(),
-    });
-    return ok({ ...boxes(ctx).claim_prize, id }, '领取成功');
-  }, login),
+  post(
+    '/event/blind_box',
+    (ctx) => {
+      const type = boxType(bodyObject(ctx));
+      const grant = grantsOf(ctx).find(
+        (candidate) => candidate.type === type && candidate.not_receive_number > 0,
+      );
+      if (!grant) throw refused('暂无可领取的盲盒');
+      grant.receive_number += 1;
+      grant.not_receive_number -= 1;
+      grant.not_use_number += 1;
+      const id = nextId(boxes(ctx), 'box');
+      ownedOf(ctx).push({
+        id,
+        uid: ctx.user.id,
+        type: UNOPENED,
+        number: 1,
+        box_type: type,
+        status: 0,
+        prizes_id: 0,
+        nft_id: 0,
+        created_time: timeText(),
+      });
+      return ok({ ...boxes(ctx).claim_prize, id }, '领取成功');
+    },
+    login,
+  ),
 
   // The grants with their totals.
-  get('/event/blind_box/list', (ctx) => {
-    queryPaging(ctx);
-    const grants = grantsOf(ctx);
-    const sum = (key) => grants.reduce((total, grant) => total + (grant[key] ?? 0), 0);
-    return ok({
-      total_number: sum('number'),
-      total_receive_number: sum('receive_number'),
-      total_use_number: sum('use_number'),
-      total_not_receive_number: sum('not_receive_number'),
-      total_not_use_number: sum('not_use_number'),
-      info: grants,
-    });
-  }, login),
+  get(
+    '/event/blind_box/list',
+    (ctx) => {
+      queryPaging(ctx);
+      const grants = grantsOf(ctx);
+      const sum = (key) => grants.reduce((total, grant) => total + (grant[key] ?? 0), 0);
+      return ok({
+        total_number: sum('number'),
+        total_receive_number: sum('receive_number'),
+        total_use_number: sum('use_number'),
+        total_not_receive_number: sum('not_receive_number'),
+        total_not_use_number: sum('not_use_number'),
+        info: grants,
+      });
+    },
+    login,
+  ),
 
-  get('/event/blind_box/invitation_page', (ctx) => {
-    const { page, pageSize } = queryPaging(ctx);
-    const invitation = invitationOf(ctx);
-    const records = pageOf(invitation.invite_record, page, pageSize).list.map((record) => ({
-      ...record,
-      invite_users_info: [plainUser(ctx.state.findUser(record.invited_uid))].filter(Boolean),
-    }));
-    return ok({ not_receive_num: invitation.not_receive_num, invite_record: records });
-  }, login),
+  get(
+    '/event/blind_box/invitation_page',
+    (ctx) => {
+      const { page, pageSize } = queryPaging(ctx);
+      const invitation = invitationOf(ctx);
+      const records = pageOf(invitation.invite_record, page, pageSize).list.map((record) => ({
+        ...record,
+        invite_users_info: [plainUser(ctx.state.findUser(record.invited_uid))].filter(Boolean),
+      }));
+      return ok({ not_receive_num: invitation.not_receive_num, invite_record: records });
+    },
+    login,
+  ),
 
-  post('/event/blind_box/invitation', (ctx) => {
-    bodyObject(ctx);
-    const { code } = invitationOf(ctx);
-    return ok({ code, url: `${boxes(ctx).invite_host}?code=${encodeURIComponent(code)}` });
-  }, login),
+  post(
+    '/event/blind_box/invitation',
+    (ctx) => {
+      bodyObject(ctx);
+      const { code } = invitationOf(ctx);
+      return ok({ code, url: `${boxes(ctx).invite_host}?code=${encodeURIComponent(code)}` });
+    },
+    login,
+  ),
 
   // The prize record's id comes in "id", the chosen address's id in "address_id".
-  post('/event/blind_box/add_address', (ctx) => {
-    const body = bodyObject(ctx);
-    const record = recordsOf(ctx).find((candidate) => candidate.id === bodyInt(body, 'id'));
-    if (!record) throw noRecord('奖品记录');
-    const addressId = bodyInt(body, 'address_id');
-    const addresses = userList(area(ctx, 'shop'), 'addresses', ctx.user.id);
-    const address = addresses.find((candidate) => candidate.id === addressId);
-    if (!address) throw noRecord('地址');
-    record.address_id = addressId;
-    record.address = { ...address };
-    return ok(null, '提交成功');
-  }, login),
+  post(
+    '/event/blind_box/add_address',
+    (ctx) => {
+      const body = bodyObject(ctx);
+      const record = recordsOf(ctx).find((candidate) => candidate.id === bodyInt(body, 'id'));
+      if (!record) throw noRecord('奖品记录');
+      const addressId = bodyInt(body, 'address_id');
+      const addresses = userList(area(ctx, 'shop'), 'addresses', ctx.user.id);
+      const address = addresses.find((candidate) => candidate.id === addressId);
+      if (!address) throw noRecord('地址');
+      record.address_id = addressId;
+      record.address = { ...address };
+      return ok(null, '提交成功');
+    },
+    login,
+  ),
 
-  post('/event/blind_box/open', (ctx) => {
-    const body = bodyObject(ctx);
-    const id = bodyInt(body, 'id');
-    const type = boxType(body);
-    const box = ownedOf(ctx).find((candidate) => candidate.id === id);
-    if (!box || box.box_type !== type) throw noRecord('盲盒');
-    if (box.type !== UNOPENED) throw refused('盲盒已开启');
-    const prize = drawPrize(ctx);
-    Object.assign(box, { type: OPENED, status: 1, prizes_id: prize.id });
-    const grant = grantsOf(ctx).find((candidate) => candidate.type === type && candidate.not_use_number > 0);
-    if (grant) {
-      grant.use_number += 1;
-      grant.not_use_number -= 1;
-    }
-    recordsOf(ctx).unshift({
-      id: nextId(boxes(ctx), 'record'),
-      address_id: 0,
-      user_blind_box_id: box.id,
-      prize,
-      address: null,
-      created_time: timeText(),
-    });
-    if (prize.type === FRAGMENT_PRIZE) {
-      const fragments = userList(boxes(ctx), 'fragments', ctx.user.id);
-      const held = fragments.find((fragment) => fragment.id === prize.id);
-      if (held) held.number += 1;
-      else fragments.push({ ...prize, number: 1 });
-    }
-    return ok({ num: 1, prize });
-  }, login),
+  post(
+    '/event/blind_box/open',
+    (ctx) => {
+      const body = bodyObject(ctx);
+      const id = bodyInt(body, 'id');
+      const type = boxType(body);
+      const box = ownedOf(ctx).find((candidate) => candidate.id === id);
+      if (!box || box.box_type !== type) throw noRecord('盲盒');
+      if (box.type !== UNOPENED) throw refused('盲盒已开启');
+      const prize = drawPrize(ctx);
+      Object.assign(box, { type: OPENED, status: 1, prizes_id: prize.id });
+      const grant = grantsOf(ctx).find(
+        (candidate) => candidate.type === type && candidate.not_use_number > 0,
+      );
+      if (grant) {
+        grant.use_number += 1;
+        grant.not_use_number -= 1;
+      }
+      recordsOf(ctx).unshift({
+        id: nextId(boxes(ctx), 'record'),
+        address_id: 0,
+        user_blind_box_id: box.id,
+        prize,
+        address: null,
+        created_time: timeText(),
+      });
+      if (prize.type === FRAGMENT_PRIZE) {
+        const fragments = userList(boxes(ctx), 'fragments', ctx.user.id);
+        const held = fragments.find((fragment) => fragment.id === prize.id);
+        if (held) held.number += 1;
+        else fragments.push({ ...prize, number: 1 });
+      }
+      return ok({ num: 1, prize });
+    },
+    login,
+  ),
 
   // A bare list: one page of the prize records, newest first.
-  get('/event/blind_box/prize_record', (ctx) => {
-    const { page, pageSize } = queryPaging(ctx);
-    return ok(pageOf(recordsOf(ctx), page, pageSize).list);
-  }, login),
+  get(
+    '/event/blind_box/prize_record',
+    (ctx) => {
+      const { page, pageSize } = queryPaging(ctx);
+      return ok(pageOf(recordsOf(ctx), page, pageSize).list);
+    },
+    login,
+  ),
 
-  get('/event/blind_box/own', (ctx) => {
-    const { page, pageSize } = queryPaging(ctx);
-    return ok({ info: grantsOf(ctx), list: pageOf(ownedOf(ctx), page, pageSize).list });
-  }, login),
+  get(
+    '/event/blind_box/own',
+    (ctx) => {
+      const { page, pageSize } = queryPaging(ctx);
+      return ok({ info: grantsOf(ctx), list: pageOf(ownedOf(ctx), page, pageSize).list });
+    },
+    login,
+  ),
 
-  get('/user/frag', (ctx) => {
-    const { page, pageSize } = queryPaging(ctx);
-    return ok(pageOf(userList(boxes(ctx), 'fragments', ctx.user.id), page, pageSize));
-  }, login),
+  get(
+    '/user/frag',
+    (ctx) => {
+      const { page, pageSize } = queryPaging(ctx);
+      return ok(pageOf(userList(boxes(ctx), 'fragments', ctx.user.id), page, pageSize));
+    },
+    login,
+  ),
 
   // The fragment type comes twice: as the last path segment and as "type".
-  get('/user/frag/:type', (ctx) => {
-    const type = queryInt(ctx, 'type', { min: 0 });
-    if (ctx.params.type !== String(type)) throw badParam('type');
-    const kind = boxes(ctx).fragment_kinds.find((candidate) => candidate.type === type);
-    if (!kind) throw noRecord('碎片');
-    return ok(kind);
-  }, login),
+  get(
+    '/user/frag/:type',
+    (ctx) => {
+      const type = queryInt(ctx, 'type', { min: 0 });
+      if (ctx.params.type !== String(type)) throw badParam('type');
+      const kind = boxes(ctx).fragment_kinds.find((candidate) => candidate.type === type);
+      if (!kind) throw noRecord('碎片');
+      return ok(kind);
+    },
+    login,
+  ),
 ];

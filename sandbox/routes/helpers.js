@@ -116,7 +116,13 @@ function bodyPaging(body) {
 /** One page of `items`: {"total", "page", "page_size", "list", ...extra}. */
 function pageOf(items, page, pageSize, extra = {}) {
   const start = (page - 1) * pageSize;
-  return { total: items.length, page, page_size: pageSize, list: items.slice(start, start + pageSize), ...extra };
+  return {
+    total: items.length,
+    page,
+    page_size: pageSize,
+    list: items.slice(start, start + pageSize),
+    ...extra,
+  };
 }
 
 /** A shallow copy without the sandbox's own bookkeeping keys (those starting with "_"). */

@@ -47,7 +47,10 @@ module.exports = [
     if (registration.client_type !== 1 && registration.client_type !== 2) throw badParam('client_type');
     const data = service(ctx);
     if (!data.push_registrations) data.push_registrations = {};
-    data.push_registrations[registration.register_id] = { ...registration, uid: ctx.user ? ctx.user.id : null };
+    data.push_registrations[registration.register_id] = {
+      ...registration,
+      uid: ctx.user ? ctx.user.id : null,
+    };
     return ok(null);
   }),
 

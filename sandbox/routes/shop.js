@@ -405,182 +405,242 @@ const byDefaultFirst = (a, b) => (b.status === 1) - (a.status === 1);
 
 module.exports = [
   // ---- cart
-  get('/cart', (ctx) => {
-    const lines = cartOf(ctx).map((line) => presentCartLine(ctx, line));
-    return ok({
-      normal: lines.filter((line) => line.fail_reason === ''),
-      failure: lines.filter((line) => line.fail_reason !== ''),
-    });
-  }, login),
+  get(
+    '/cart',
+    (ctx) => {
+      const lines = cartOf(ctx).map((line) => presentCartLine(ctx, line));
+      return ok({
+        normal: lines.filter((line) => line.fail_reason === ''),
+        failure: lines.filter((line) => line.fail_reason !== ''),
+      });
+    },
+    login,
+  ),
 
   // Adds a line; the same goods and spec add to the line already there.
-  post('/cart', (ctx) => {
-    const { line, sku } = readCartBody(ctx);
-    const cart = cartOf(ctx);
-    const same = cart.find((c) => c.goods_id === line.goods_id && c.goods_param === line.goods_param);
-    const number = (same ? same.goods_number : 0) + line.goods_number;
-    if (number > sku.stocks) throw refused('库存不足');
-    if (number > MAX_LINE_NUMBER) throw refused(`每件商品最多购买${MAX_LINE_NUMBER}件`);
-    if (same) same.goods_number = number;
-    else cart.push({ id: nextId(shop(ctx), 'cart'), ...line });
-    return ok(null, '已加入购物车');
-  }, login),
+  post(
+    '/cart',
+    (ctx) => {
+      const { line, sku } = readCartBody(ctx);
+      const cart = cartOf(ctx);
+      const same = cart.find((c) => c.goods_id === line.goods_id && c.goods_param === line.goods_param);
+      const number = (same ? same.goods_number : 0) + line.goods_number;
+      if (number > sku.stocks) throw refused('库存不足');
+      if (number > MAX_LINE_NUMBER) throw refused(`每件商品最多购买${MAX_LINE_NUMBER}件`);
+      if (same) same.goods_number = number;
+      else cart.push({ id: nextId(shop(ctx), 'cart'), ...line });
+      return ok(null, '已加入购物车');
+    },
+    login,
+  ),
 
-  put('/cart/:id', (ctx) => {
-    if (!/^\d+$/.test(ctx.params.id)) throw badParam('id');
-    const target = cartOf(ctx).find((line) => line.id === Number(ctx.params.id));
-    if (!target) throw noRecord('购物车商品');
-    const { line, sku } = readCartBody(ctx);
-    if (line.goods_number > sku.stocks) throw refused('库存不足');
-    Object.assign(target, line);
-    return ok(null);
-  }, login),
+  put(
+    '/cart/:id',
+    (ctx) => {
+      if (!/^\d+$/.test(ctx.params.id)) throw badParam('id');
+      const target = cartOf(ctx).find((line) => line.id === Number(ctx.params.id));
+      if (!target) throw noRecord('购物车商品');
+      const { line, sku } = readCartBody(ctx);
+      if (line.goods_number > sku.stocks) throw refused('库存不足');
+      Object.assign(target, line);
+      return ok(null);
+    },
+    login,
+  ),
 
   // The body is the JSON array of the line ids to remove.
-  del('/cart', (ctx) => {
-    const ids = ctx.body;
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isSafeInteger(id))) {
-      throw badParam('ids');
-    }
-    const cart = cartOf(ctx);
-    for (let i = cart.length - 1; i >= 0; i--) if (ids.includes(cart[i].id)) cart.splice(i, 1);
-    return ok(null);
-  }, login),
+  del(
+    '/cart',
+    (ctx) => {
+      const ids = ctx.body;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isSafeInteger(id))) {
+        throw badParam('ids');
+      }
+      const cart = cartOf(ctx);
+      for (let i = cart.length - 1; i >= 0; i--) if (ids.includes(cart[i].id)) cart.splice(i, 1);
+      return ok(null);
+    },
+    login,
+  ),
 
   // ---- goods orders: "?calculate=calculate" prices the lines, any other step creates the order.
   post('/goods_order', goodsOrder(false), login),
   post('/use_equity', goodsOrder(true), login),
 
   // ---- orders of works
-  post('/order/create', (ctx) => {
-    const work = findWork(ctx, bodyInt(bodyObject(ctx), 'aid'));
-    if (!work) throw noRecord('作品');
-    if (!isOnSale(work)) throw refused('作品不在售');
-    if (work._holder_uid === ctx.user.id) throw refused('你已持有该作品');
-    const { id, sn } = orderSn(ctx, 'N');
-    const now = Date.now();
-    const order = {
-      id,
-      order_sn: sn,
-      uid: ctx.user.id,
-      nft_id: work.nft_id,
-      total_amount: work.price,
-      pay_amount: work.price,
-      goods_amount: 0,
-      freight_amount: 0,
-      status: 100,
-      pay_number: null,
-      pay_type: null,
-      created_time: timeText(now),
-      type: 'nft',
-      buyer: null,
-      goods: null,
-      nft_info: null,
-      nft: null,
-      remain_time: 0,
-      freight: null,
-      chain_info: null,
-      _created_at: now,
-      _limit_ms: limitMs(shop(ctx)),
-      _special: null,
-    };
-    shop(ctx).orders.push(order);
-    return ok(payInfo(order));
-  }, login),
+  post(
+    '/order/create',
+    (ctx) => {
+      const work = findWork(ctx, bodyInt(bodyObject(ctx), 'aid'));
+      if (!work) throw noRecord('作品');
+      if (!isOnSale(work)) throw refused('作品不在售');
+      if (work._holder_uid === ctx.user.id) throw refused('你已持有该作品');
+      const { id, sn } = orderSn(ctx, 'N');
+      const now = Date.now();
+      const order = {
+        id,
+        order_sn: sn,
+        uid: ctx.user.id,
+        nft_id: work.nft_id,
+        total_amount: work.price,
+        pay_amount: work.price,
+        goods_amount: 0,
+        freight_amount: 0,
+        status: 100,
+        pay_number: null,
+        pay_type: null,
+        created_time: timeText(now),
+        type: 'nft',
+        buyer: null,
+        goods: null,
+        nft_info: null,
+        nft: null,
+        remain_time: 0,
+        freight: null,
+        chain_info: null,
+        _created_at: now,
+        _limit_ms: limitMs(shop(ctx)),
+        _special: null,
+      };
+      shop(ctx).orders.push(order);
+      return ok(payInfo(order));
+    },
+    login,
+  ),
 
   // Pays an order at once; the data is the channel's payment parameters as text.
-  post('/order/pay', (ctx) => {
-    const body = bodyObject(ctx);
-    const order = orderBySn(ctx, bodyText(body, 'order_sn'));
-    const channel = bodyInt(body, 'type');
-    if (![1, 2, 3].includes(channel)) throw badParam('type');
-    const amount = bodyText(body, 'amount');
-    if (order.status !== 100) throw refused(order.status === 102 ? '订单已超时取消' : '订单不是待支付状态');
-    if (!/^\d+(\.\d{1,2})?$/.test(amount) || Number(amount) !== round2(order.pay_amount)) {
-      throw refused('支付金额不符');
-    }
-    const params = payParams(order, channel);
-    order.pay_type = channel === 1 ? 'alipay' : 'wechat';
-    order.pay_number = `SBX${Date.now()}${order.id}`;
-    if (order.type === 'nft') {
-      order.status = 204;
-      const work = findWork(ctx, order.nft_id);
-      if (work) {
-        work._holder_uid = ctx.user.id;
-        work.nft_status = 2;
+  post(
+    '/order/pay',
+    (ctx) => {
+      const body = bodyObject(ctx);
+      const order = orderBySn(ctx, bodyText(body, 'order_sn'));
+      const channel = bodyInt(body, 'type');
+      if (![1, 2, 3].includes(channel)) throw badParam('type');
+      const amount = bodyText(body, 'amount');
+      if (order.status !== 100) throw refused(order.status === 102 ? '订单已超时取消' : '订单不是待支付状态');
+      if (!/^\d+(\.\d{1,2})?$/.test(amount) || Number(amount) !== round2(order.pay_amount)) {
+        throw refused('支付金额不符');
       }
-    } else {
-      order.status = 201;
-    }
-    return ok(params);
-  }, login),
+      const params = payParams(order, channel);
+      order.pay_type = channel === 1 ? 'alipay' : 'wechat';
+      order.pay_number = `SBX${Date.now()}${order.id}`;
+      if (order.type === 'nft') {
+        order.status = 204;
+        const work = findWork(ctx, order.nft_id);
+        if (work) {
+          work._holder_uid = ctx.user.id;
+          work.nft_status = 2;
+        }
+      } else {
+        order.status = 201;
+      }
+      return ok(params);
+    },
+    login,
+  ),
 
   // Code 0 once paid; 701 while it waits for payment.
-  post('/order/payment_result', (ctx) => {
-    const order = orderBySn(ctx, bodyText(bodyObject(ctx), 'order_sn'));
-    if (order.status === 100) return fail(NOT_PAID_CODE, '未付款');
-    if (order.status >= 101 && order.status <= 104) return fail(1, '订单已取消');
-    return ok(null, '支付成功');
-  }, login),
+  post(
+    '/order/payment_result',
+    (ctx) => {
+      const order = orderBySn(ctx, bodyText(bodyObject(ctx), 'order_sn'));
+      if (order.status === 100) return fail(NOT_PAID_CODE, '未付款');
+      if (order.status >= 101 && order.status <= 104) return fail(1, '订单已取消');
+      return ok(null, '支付成功');
+    },
+    login,
+  ),
 
-  get('/order/info', (ctx) => {
-    const id = queryInt(ctx, 'id');
-    const order = userOrders(ctx).find((candidate) => candidate.id === id);
-    if (!order) throw noRecord('订单');
-    return ok(presentOrder(ctx, order));
-  }, login),
+  get(
+    '/order/info',
+    (ctx) => {
+      const id = queryInt(ctx, 'id');
+      const order = userOrders(ctx).find((candidate) => candidate.id === id);
+      if (!order) throw noRecord('订单');
+      return ok(presentOrder(ctx, order));
+    },
+    login,
+  ),
 
-  post('/order/received', (ctx) => {
-    const order = orderBySn(ctx, bodyText(bodyObject(ctx), 'order_sn'));
-    if (order.status !== 202) throw refused('订单不是待收货状态');
-    order.status = 204;
-    return ok(null, '已确认收货');
-  }, login),
+  post(
+    '/order/received',
+    (ctx) => {
+      const order = orderBySn(ctx, bodyText(bodyObject(ctx), 'order_sn'));
+      if (order.status !== 202) throw refused('订单不是待收货状态');
+      order.status = 204;
+      return ok(null, '已确认收货');
+    },
+    login,
+  ),
 
-  post('/order/list', (ctx) => {
-    const body = bodyObject(ctx);
-    const matches = LIST_TYPES[bodyInt(body, 'type', { min: 0 })];
-    if (!matches) throw badParam('type');
-    const { page, pageSize } = bodyPaging(body);
-    const orders = userOrders(ctx)
-      .filter((order) => matches(order.status))
-      .sort((a, b) => b._created_at - a._created_at);
-    const paged = pageOf(orders, page, pageSize);
-    paged.list = paged.list.map((order) => presentOrder(ctx, order));
-    return ok(paged);
-  }, login),
+  post(
+    '/order/list',
+    (ctx) => {
+      const body = bodyObject(ctx);
+      const matches = LIST_TYPES[bodyInt(body, 'type', { min: 0 })];
+      if (!matches) throw badParam('type');
+      const { page, pageSize } = bodyPaging(body);
+      const orders = userOrders(ctx)
+        .filter((order) => matches(order.status))
+        .sort((a, b) => b._created_at - a._created_at);
+      const paged = pageOf(orders, page, pageSize);
+      paged.list = paged.list.map((order) => presentOrder(ctx, order));
+      return ok(paged);
+    },
+    login,
+  ),
 
   // ---- addresses ("/user/address/default" before "/user/address/:id")
-  get('/user/address', (ctx) => {
-    const { page, pageSize } = queryPaging(ctx);
-    return ok(pageOf([...addressesOf(ctx)].sort(byDefaultFirst), page, pageSize));
-  }, login),
+  get(
+    '/user/address',
+    (ctx) => {
+      const { page, pageSize } = queryPaging(ctx);
+      return ok(pageOf([...addressesOf(ctx)].sort(byDefaultFirst), page, pageSize));
+    },
+    login,
+  ),
 
-  get('/user/address/default', (ctx) => {
-    return ok(addressesOf(ctx).find((address) => address.status === 1) || null);
-  }, login),
+  get(
+    '/user/address/default',
+    (ctx) => {
+      return ok(addressesOf(ctx).find((address) => address.status === 1) || null);
+    },
+    login,
+  ),
 
   get('/user/address/:id', (ctx) => ok(addressById(ctx, ctx.params.id)), login),
 
-  post('/user/address', (ctx) => {
-    const fields = readAddress(ctx.body, 'body');
-    saveAddress(ctx, { id: nextId(shop(ctx), 'address'), address_id: 0 }, fields);
-    return ok(null, '保存成功');
-  }, login),
+  post(
+    '/user/address',
+    (ctx) => {
+      const fields = readAddress(ctx.body, 'body');
+      saveAddress(ctx, { id: nextId(shop(ctx), 'address'), address_id: 0 }, fields);
+      return ok(null, '保存成功');
+    },
+    login,
+  ),
 
-  put('/user/address/:id', (ctx) => {
-    const target = addressById(ctx, ctx.params.id);
-    saveAddress(ctx, target, readAddress(ctx.body, 'body'));
-    return ok(null, '保存成功');
-  }, login),
+  put(
+    '/user/address/:id',
+    (ctx) => {
+      const target = addressById(ctx, ctx.params.id);
+      saveAddress(ctx, target, readAddress(ctx.body, 'body'));
+      return ok(null, '保存成功');
+    },
+    login,
+  ),
 
-  del('/user/address/:id', (ctx) => {
-    const target = addressById(ctx, ctx.params.id);
-    const list = addressesOf(ctx);
-    list.splice(list.indexOf(target), 1);
-    if (list.length > 0 && !list.some((address) => address.status === 1)) list[0].status = 1;
-    return ok(null, '删除成功');
-  }, login),
+  del(
+    '/user/address/:id',
+    (ctx) => {
+      const target = addressById(ctx, ctx.params.id);
+      const list = addressesOf(ctx);
+      list.splice(list.indexOf(target), 1);
+      if (list.length > 0 && !list.some((address) => address.status === 1)) list[0].status = 1;
+      return ok(null, '删除成功');
+    },
+    login,
+  ),
 
   // ---- goods detail (the path keeps its trailing slash)
   get('/nft_goods/', (ctx) => {

@@ -2,13 +2,15 @@
  * The app's entry: registers the services, loads the stored settings, marks the app ready,
  * loads the localization state, locks the orientation and hands over to the root view.
  */
+import { Linking, Platform } from 'react-native';
+
 import { AppStatus } from '@/app/AppStatus';
 import { loadLocalization } from '@/app/i18n';
 import { locate, registerLazySingleton } from '@/app/locator';
 import { AppLogger } from '@/app/logger';
 import { expoPermissions, type PermissionStatusReader } from '@/app/platform/permissions';
 import { lockPortraitAsync } from '@/app/platform/orientation';
-import { appRouter } from '@/app/router';
+import { appRouter, pathFromUrl } from '@/app/router';
 import { CaptchaService } from '@/app/services/CaptchaService';
 import { ImagePickService } from '@/app/services/ImagePickService';
 import { WechatService } from '@/app/services/WechatService';
@@ -63,9 +65,13 @@ let webGuardsInstalled = false;
 /** In the browser, uncaught errors and rejections end in the guarded zone too. */
 function installWebGuards(): void {
   const w = globalThis as {
-    addEventListener?: (type: string, fn: (e: { preventDefault(): void; error?: unknown; reason?: unknown }) => void) => void;
+    addEventListener?: (
+      type: string,
+      fn: (e: { preventDefault(): void; error?: unknown; reason?: unknown }) => void,
+    ) => void;
   };
-  if (webGuardsInstalled || typeof w.addEventListener !== 'function' || typeof document === 'undefined') return;
+  if (webGuardsInstalled || typeof w.addEventListener !== 'function' || typeof document === 'undefined')
+    return;
   webGuardsInstalled = true;
   w.addEventListener('error', (e) => {
     e.preventDefault();
@@ -92,6 +98,21 @@ export async function queryFirstLaunchPermissions(
 export interface StartupDeps {
   permissions?: PermissionStatusReader;
   lockPortrait?: () => Promise<void>;
+  launchLink?: () => Promise<string | null>;
+}
+
+/** The in-app location the app was opened with: the browser's address, or the launch link. */
+export async function readLaunchLink(): Promise<string | null> {
+  try {
+    if (Platform.OS === 'web') {
+      const loc = (globalThis as { location?: { pathname: string; search: string } }).location;
+      return loc ? `${loc.pathname}${loc.search}` : null;
+    }
+    const url = await Linking.getInitialURL();
+    return url ? pathFromUrl(url) : null;
+  } catch {
+    return null;
+  }
 }
 
 export async function runStartupTasks(status: AppStatus, deps: StartupDeps = {}): Promise<void> {
@@ -112,6 +133,7 @@ export async function runStartupTasks(status: AppStatus, deps: StartupDeps = {})
  * attached. The caller (index.ts) renders `RootApp` afterwards.
  */
 export async function main(deps: StartupDeps = {}): Promise<void> {
+  appRouter.setLaunchLocation(await (deps.launchLink ?? readLaunchLink)());
   registerServices();
   await runStartupTasks(locate(AppStatus), deps);
   await loadLocalization();

@@ -65,11 +65,13 @@ import {
 // The operation table's vocabulary.
 
 type Query = Readonly<Record<string, string>>;
+/** `A` kept out of inference: the operation's arguments are those of its path builder. */
+type Deferred<A> = [A][A extends unknown ? 0 : never];
 type Args = readonly unknown[];
 
 /** A converter chosen from the call's arguments (the goods order decodes by its step). */
 interface ConverterByArgs<A extends Args, T> {
-  readonly byArgs: (...args: A) => Converter<T>;
+  readonly byArgs: (...args: Deferred<A>) => Converter<T>;
 }
 
 /** One endpoint: verb, path, query or body, and the converter of its data. */
@@ -78,25 +80,52 @@ export interface Operation<A extends Args, T> {
   readonly path: (...args: A) => string;
   /** GET: the query entries (none when absent). Other verbs: the JSON body. */
   readonly payload: ((...args: A) => unknown) | null;
-  readonly reply: Converter<T> | ConverterByArgs<A, T>;
+  readonly reply: Reply<A, T>;
 }
+
+type Reply<A extends Args, T> = Converter<T> | ConverterByArgs<A, T>;
 
 const pathOf = <A extends Args>(path: string | ((...args: A) => string)) =>
   typeof path === 'string' ? () => path : path;
 
+// With a fixed path the arguments come from the query or body builder; with a path builder they
+// are the path's (`Deferred`), so a query or body builder may leave out the last ones.
 function get<A extends Args = [], T = never>(
+  path: string,
+  query: ((...args: A) => Query) | null,
+  reply: Reply<A, T>,
+): Operation<A, T>;
+function get<A extends Args, T = never>(
+  path: (...args: A) => string,
+  query: ((...args: Deferred<A>) => Query) | null,
+  reply: Reply<A, T>,
+): Operation<A, T>;
+function get<A extends Args, T>(
   path: string | ((...args: A) => string),
   query: ((...args: A) => Query) | null,
-  reply: Operation<A, T>['reply'],
+  reply: Reply<A, T>,
 ): Operation<A, T> {
   return { method: 'get', path: pathOf(path), payload: query, reply };
 }
 
-function withBody(method: Exclude<HttpMethod, 'get'>) {
-  return <A extends Args = [], T = never>(
+interface BodyOperationBuilder {
+  <A extends Args = [], T = never>(
+    path: string,
+    body: (...args: A) => unknown,
+    reply: Reply<A, T>,
+  ): Operation<A, T>;
+  <A extends Args, T = never>(
+    path: (...args: A) => string,
+    body: (...args: Deferred<A>) => unknown,
+    reply: Reply<A, T>,
+  ): Operation<A, T>;
+}
+
+function withBody(method: Exclude<HttpMethod, 'get'>): BodyOperationBuilder {
+  return <A extends Args, T>(
     path: string | ((...args: A) => string),
     body: (...args: A) => unknown,
-    reply: Operation<A, T>['reply'],
+    reply: Reply<A, T>,
   ): Operation<A, T> => ({ method, path: pathOf(path), payload: body, reply });
 }
 
@@ -166,7 +195,11 @@ const operations = {
     (boxType: number) => ({ type: boxType, number: 1 }),
     model(BlindBoxPrizeModel),
   ),
-  getBlindBoxList: get('/event/blind_box/list', () => ({ page: '1', page_size: '20' }), model(BlindBoxSummaryModel)),
+  getBlindBoxList: get(
+    '/event/blind_box/list',
+    () => ({ page: '1', page_size: '20' }),
+    model(BlindBoxSummaryModel),
+  ),
   getBlindBoxInvitationPage: get(
     '/event/blind_box/invitation_page',
     () => ({ page: '1', page_size: '20' }),
@@ -222,7 +255,7 @@ const operations = {
       _lines: readonly (CartItem | OrderCalculationLine)[],
       useEquity: boolean,
       { step = GOODS_ORDER_CALCULATE }: GoodsOrderOptions = {},
-    ) => `/${useEquity ? 'use_equity' : 'goods_order'}?calculate=${step}`,
+    ) => `/${useEquity ? 'use_equity' : 'goods_order'}?calculate=${encodeURIComponent(step)}`,
     (address, lines) => ({
       goods_data: lines.map(orderLineJson),
       consignee_info: address === null ? null : ShippingAddressModel.toJson(address),
@@ -242,7 +275,11 @@ const operations = {
     payText(),
   ),
   /** Code 701: not paid yet. */
-  postOrderPaymentResult: post('/order/payment_result', (orderSn: string) => ({ order_sn: orderSn }), NO_DATA),
+  postOrderPaymentResult: post(
+    '/order/payment_result',
+    (orderSn: string) => ({ order_sn: orderSn }),
+    NO_DATA,
+  ),
   getOrderInfo: get('/order/info', (orderId: string) => ({ id: orderId }), model(OrderDetailModel)),
   postOrderReceived: post('/order/received', (orderSn: string) => ({ order_sn: orderSn }), raw()),
   postOrderList: post(
@@ -255,15 +292,27 @@ const operations = {
     (page: number) => ({ page: text(page), page_size: '10' }),
     model(AddressListPageModel),
   ),
-  getUserAddress: get((addressId: number) => `/user/address/${text(addressId)}`, null, model(ShippingAddressModel)),
+  getUserAddress: get(
+    (addressId: number) => `/user/address/${text(addressId)}`,
+    null,
+    model(ShippingAddressModel),
+  ),
   getUserAddressDefault: get('/user/address/default', null, model(ShippingAddressModel)),
-  postUserAddress: post('/user/address', (address: ShippingAddress) => ShippingAddressModel.toJson(address), NO_DATA),
+  postUserAddress: post(
+    '/user/address',
+    (address: ShippingAddress) => ShippingAddressModel.toJson(address),
+    NO_DATA,
+  ),
   putUserAddress: put(
     (_address: ShippingAddress, addressId: number) => `/user/address/${text(addressId)}`,
     (address) => ShippingAddressModel.toJson(address),
     NO_DATA,
   ),
-  deleteUserAddress: del((addressId: number) => `/user/address/${text(addressId)}`, () => ({}), NO_DATA),
+  deleteUserAddress: del(
+    (addressId: number) => `/user/address/${text(addressId)}`,
+    () => ({}),
+    NO_DATA,
+  ),
   /** The path keeps its trailing slash; both ids go only into the query. */
   getNftGoods: get(
     '/nft_goods/',
@@ -273,7 +322,11 @@ const operations = {
 
   // ---- works, feeds and creators
   postHomeUpper: post('/home_upper', () => ({ page: 1, page_size: 15 }), model(HomeUpperFeedModel)),
-  postHomeRecommend: post('/home_recommend', (page: number) => ({ page, page_size: 5 }), model(HomeFeedPageModel)),
+  postHomeRecommend: post(
+    '/home_recommend',
+    (page: number) => ({ page, page_size: 5 }),
+    model(HomeFeedPageModel),
+  ),
   postHomeAll: post('/home_all', (page: number) => ({ page, page_size: 10 }), model(HomeFeedPageModel)),
   getFindLabel: get('/find_label', null, list(FindLabelModel)),
   getFind: get(
@@ -282,13 +335,17 @@ const operations = {
     model(FindPageModel),
   ),
   getArtInfo: get(
-    (_artId: number, { preview = false }: { preview?: boolean } = {}) => (preview ? '/art/preview' : '/art/info'),
+    (_artId: number, { preview = false }: { preview?: boolean } = {}) =>
+      preview ? '/art/preview' : '/art/info',
     (artId) => ({ id: text(artId) }),
     model(NftWorkModel),
   ),
   getCreatorPage: get(
     '/creator/page',
-    (query: CreatorPageQuery, userId: string) => ({ uid: userId, query: CreatorPageQueryEnum.valueOf(query) }),
+    (query: CreatorPageQuery, userId: string) => ({
+      uid: userId,
+      query: CreatorPageQueryEnum.valueOf(query),
+    }),
     model(CreatorPageInfoModel),
   ),
   getMyArt: get(
@@ -315,8 +372,12 @@ const operations = {
 
   // ---- account, earnings and withdrawals
   postSmsCode: post(
-    (_mobile: string, _randStr: string, _ticket: string, { cancellation = false }: { cancellation?: boolean } = {}) =>
-      cancellation ? '/user/cancellation' : '/sms_code',
+    (
+      _mobile: string,
+      _randStr: string,
+      _ticket: string,
+      { cancellation = false }: { cancellation?: boolean } = {},
+    ) => (cancellation ? '/user/cancellation' : '/sms_code'),
     (mobile, randStr, ticket) => ({ mobile, ticket, rand_str: randStr }),
     intOrText(),
   ),
@@ -419,7 +480,10 @@ interface PostGoodsOrder {
   ): Promise<ApiResponse<OrderCalculation | OrderPayInfo>>;
 }
 
-export type ApiServiceMethods = Omit<{ [K in ApiOperationName]: MethodOf<Operations[K]> }, 'postGoodsOrder'> & {
+export type ApiServiceMethods = Omit<
+  { [K in ApiOperationName]: MethodOf<Operations[K]> },
+  'postGoodsOrder'
+> & {
   postGoodsOrder: PostGoodsOrder;
 };
 

@@ -7,7 +7,6 @@
  * "<Enumeration>.<member>". Every reader here is total: an unknown value never throws, it gives the
  * fallback the caller or the enumeration names (`null` when none).
  */
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a const object and a type of one name */
 
 export class EnumDef<M extends string, V extends string | number | never = never> {
   private readonly indexes: ReadonlyMap<M, number>;

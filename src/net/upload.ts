@@ -39,7 +39,12 @@ export function fileExtension(filePath: string): string | null {
  * "app/" + folder ("avatar" or "cover") + "/" + user id + "_" + "yyyyMMddHHmmss" + "." + extension.
  * A file whose name has no extension gets a key without one (and without a trailing ".").
  */
-export function buildObjectKey(type: UploadType, userId: number, filePath: string, now: Date = new Date()): string {
+export function buildObjectKey(
+  type: UploadType,
+  userId: number,
+  filePath: string,
+  now: Date = new Date(),
+): string {
   if (!Number.isSafeInteger(userId) || userId < 0) {
     throw new Error(`an upload needs the signed-in user's id, got ${String(userId)}`);
   }

@@ -47,6 +47,8 @@ export const AppColorValues = Object.freeze({
   greyEE: 0xffeeeeee,
   red: 0xffff0000,
   pageBackground: 0xfff3f4f7,
+  /** Behind the splash logo. */
+  splashBackground: 0xff1b1b1b,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -11,7 +11,8 @@ import { ApiService } from '@/net/ApiService';
 const steps: string[] = [];
 
 jest.mock('@/app/router', () => ({
-  appRouter: { go: (path: string) => steps.push(`go ${path}`) },
+  appRouter: { go: (path: string) => steps.push(`go ${path}`), setLaunchLocation: () => {} },
+  pathFromUrl: (u: string) => u,
 }));
 jest.mock('@/app/i18n', () => ({
   loadLocalization: async () => {
@@ -95,7 +96,10 @@ describe('start-up', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await AsyncStorage.setItem('settings.dat', '{"launch_count":"3"');
     registerServices();
-    await runStartupTasks(locate(AppStatus), { permissions: fakePermissions(false, false), lockPortrait: async () => {} });
+    await runStartupTasks(locate(AppStatus), {
+      permissions: fakePermissions(false, false),
+      lockPortrait: async () => {},
+    });
     expect(locate(AppStatus).ready).toBe(true);
     expect(locate(SettingsStore).launchCount.value).toBe(1);
     expect(steps).toContain('go /');

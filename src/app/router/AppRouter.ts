@@ -76,6 +76,23 @@ export class AppRouter {
   private container: RouterContainer | null = null;
   /** The page stack while no ready navigator holds it; handed over once one is ready. */
   private pending: RouterPage[] | null = null;
+  /** The link the app was opened with, followed once start-up has routed. */
+  private launchLocation: string | null = null;
+
+  /** Keeps the link the app was launched with ("/" and empty links are not kept). */
+  setLaunchLocation(location: string | null): void {
+    this.launchLocation = location && location !== INITIAL_LOCATION ? location : null;
+  }
+
+  /**
+   * Opens the launch link on top of the current page, once. The splash page calls it after it
+   * has routed, so a deep link lands above the home page instead of replacing start-up.
+   */
+  openLaunchLocation(): void {
+    const location = this.launchLocation;
+    this.launchLocation = null;
+    if (location !== null) this.push(location);
+  }
 
   /** Puts a new page for `location` on top. */
   push(location: string): void {

@@ -7,7 +7,9 @@
  */
 import type { ComponentType } from 'react';
 
+import { SplashPage } from '@/app/splash';
 import { QrH5Page, WebViewPage } from '@/app/webview';
+import { ErrorPage } from '@/ui/error';
 
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteScreenProps, ScreenArgs, ScreenName } from './routes';
@@ -18,7 +20,7 @@ export type ScreenRegistry = {
 };
 
 export const screenRegistry: ScreenRegistry = {
-  SplashPage: PlaceholderPage,
+  SplashPage: SplashPage,
   WelcomePage: WelcomePage,
   MainTabPage: PlaceholderPage,
   MainTabPageNoNft: PlaceholderPage,
@@ -80,7 +82,7 @@ export const screenRegistry: ScreenRegistry = {
   ContentInputPage: PlaceholderPage,
   PermissionSettingsPage: PlaceholderPage,
   CouponListPage: PlaceholderPage,
-  ErrorPage: PlaceholderPage,
+  ErrorPage: ({ params }) => <ErrorPage {...params} />,
   AllWorksPage: PlaceholderPage,
   MyOwnListPage: PlaceholderPage,
   MySaleConfirmPage: PlaceholderPage,

@@ -22,7 +22,11 @@ export function ConsignItemRow(props: ConsignItemRowProps): ReactElement {
   const price = <PriceLabel style="base" value={props.price} amountStyle={PRICE_AMOUNT_STYLE} />;
   return (
     <View style={styles.row} testID="consign-item-row">
-      <CollectionImage imageUrl={props.imageUrl} imageSize={props.imageSize} imageRadius={props.imageRadius} />
+      <CollectionImage
+        imageUrl={props.imageUrl}
+        imageSize={props.imageSize}
+        imageRadius={props.imageRadius}
+      />
       <LabelColumn label="编号">
         <Text style={AppTextStyles.text14}>{props.serialNumber}</Text>
       </LabelColumn>

@@ -25,7 +25,11 @@ export interface OwnedCollectionCardProps {
 export function OwnedCollectionCard(props: OwnedCollectionCardProps): ReactElement {
   return (
     <View style={styles.card} testID="owned-collection-card">
-      <CollectionImage imageUrl={props.imageUrl} imageSize={props.imageSize} imageRadius={props.imageRadius} />
+      <CollectionImage
+        imageUrl={props.imageUrl}
+        imageSize={props.imageSize}
+        imageRadius={props.imageRadius}
+      />
       <View style={styles.gap} />
       <View>
         <Text style={AppTextStyles.text14}>{props.name}</Text>

@@ -34,7 +34,13 @@ export interface WorkGridCardProps {
   hideCreatorName: boolean;
 }
 
-export function WorkGridCard({ work, cardRadius, query, imageSize, hideCreatorName }: WorkGridCardProps): ReactElement {
+export function WorkGridCard({
+  work,
+  cardRadius,
+  query,
+  imageSize,
+  hideCreatorName,
+}: WorkGridCardProps): ReactElement {
   const creation = query === 'Creation';
   const nickname = creatorNicknameOf(work);
   return (

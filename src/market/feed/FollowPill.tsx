@@ -16,13 +16,19 @@ export type FollowButtonProps = FollowToggleOptions & { testID?: string };
 /** Ripple colour of a pressed follow button. */
 const PRESS_COLOR = '#CCCCCC';
 
-export function FollowPill({ variant, testID, ...options }: FollowButtonProps & { variant: FollowButtonVariant }): ReactElement {
+export function FollowPill({
+  variant,
+  testID,
+  ...options
+}: FollowButtonProps & { variant: FollowButtonVariant }): ReactElement {
   const { t } = useTranslation();
   const { followed, busy, toggle } = useFollowToggle(variant, options);
   const look = followButtonLook(variant, followed);
   const frame: ViewStyle = {
     backgroundColor: look.backgroundColor,
-    ...(look.borderColor !== null ? { borderWidth: 1, borderStyle: 'solid', borderColor: look.borderColor } : null),
+    ...(look.borderColor !== null
+      ? { borderWidth: 1, borderStyle: 'solid', borderColor: look.borderColor }
+      : null),
   };
   return (
     <Pressable

@@ -45,19 +45,28 @@ export function openHomeBanner(banner: Pick<HomeUpperBanner, 'type' | 'url'>): v
 
 export function HomeBannerCarousel({ banners }: HomeBannerCarouselProps): ReactElement {
   const side = Math.trunc(useWindowDimensions().width);
-  const list = banners ?? [];
+  const list = useMemo(() => banners ?? [], [banners]);
   const footer = useMemo(() => new BannerCardFooter(list), [list]);
   return (
     <View style={[styles.box, { width: side, height: side + 42 }]} testID="home-banner-carousel">
       {list.length > 0 ? (
         <BannerCarousel pagination={footer} style={styles.fill}>
           {list.map((banner, i) => (
-            <TapArea key={i} onTap={() => openHomeBanner(banner)} style={styles.page} testID={`home-banner-${i}`}>
-              {buildWorkImage('#F2F2F2', ossImageUrl(banner.picture ?? '', { width: side * 3, height: side * 3 }), {
-                width: side,
-                height: side,
-                fit: 'cover',
-              })}
+            <TapArea
+              key={i}
+              onTap={() => openHomeBanner(banner)}
+              style={styles.page}
+              testID={`home-banner-${i}`}
+            >
+              {buildWorkImage(
+                '#F2F2F2',
+                ossImageUrl(banner.picture ?? '', { width: side * 3, height: side * 3 }),
+                {
+                  width: side,
+                  height: side,
+                  fit: 'cover',
+                },
+              )}
             </TapArea>
           ))}
         </BannerCarousel>

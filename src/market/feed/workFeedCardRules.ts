@@ -46,7 +46,13 @@ export function goodsTitleOf(goods: NftGoods | null): string {
 
 export function feedCardPage(work: NftWork, pageIndex: number): FeedCardPage {
   if (pageIndex < 1) {
-    return { goods: null, title: work.title, price: work.price ?? 0, badge: WORK_BADGE, showsViewCount: true };
+    return {
+      goods: null,
+      title: work.title,
+      price: work.price ?? 0,
+      badge: WORK_BADGE,
+      showsViewCount: true,
+    };
   }
   const goods = goodsOf(work, pageIndex);
   return {

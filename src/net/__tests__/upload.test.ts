@@ -74,7 +74,11 @@ describe('credentials for the storage client', () => {
 
   it.each([
     ['no security token', { security_token: null }, ['security_token']],
-    ['an empty secret and no expiry', { access_key_secret: '', expiration: null }, ['access_key_secret', 'expiration']],
+    [
+      'an empty secret and no expiry',
+      { access_key_secret: '', expiration: null },
+      ['access_key_secret', 'expiration'],
+    ],
   ])('refuses credentials with %s instead of sending "null"', (_name, change, missing) => {
     const incomplete = UploadCredentialsModel.fromJson({ ...uploadCredentialsJson, ...change });
     for (const build of [() => credentialText(incomplete), () => storageClientConfig(incomplete)]) {

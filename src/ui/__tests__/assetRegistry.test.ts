@@ -1,6 +1,5 @@
 import { assetImage } from '@/ui/imageAssets';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { listImages } = require('../../../scripts/gen-asset-registry');
 
 describe('asset registry', () => {

@@ -18,11 +18,24 @@ export interface PriceLabelProps {
   testID?: string;
 }
 
-/** iOS knows Arial's bold face by its PostScript name; elsewhere the names stand as they are. */
-function platformFont(style: TextStyle): TextStyle {
-  if (Platform.OS === 'ios' && style.fontFamily === 'Arial-Bold')
-    return { ...style, fontFamily: 'Arial-BoldMT' };
-  return style;
+const WEB_ARIAL = 'Arial, Helvetica, sans-serif';
+
+/**
+ * The price fonts as each platform has them: iOS knows Arial's bold face by its PostScript name;
+ * Android has no Arial and draws the system face, bold for the amount; browsers get Arial with
+ * the usual fallbacks.
+ */
+export function platformFont(style: TextStyle): TextStyle {
+  const bold = style.fontFamily === 'Arial-Bold';
+  if (!bold && style.fontFamily !== 'Arial') return style;
+  switch (Platform.OS) {
+    case 'ios':
+      return bold ? { ...style, fontFamily: 'Arial-BoldMT' } : style;
+    case 'web':
+      return { ...style, fontFamily: WEB_ARIAL, ...(bold ? { fontWeight: '700' } : null) };
+    default:
+      return { ...style, fontFamily: undefined, ...(bold ? { fontWeight: '700' } : null) };
+  }
 }
 
 export function PriceLabel(props: PriceLabelProps): ReactElement {

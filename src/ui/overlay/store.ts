@@ -10,6 +10,8 @@
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import { MODAL_BARRIER_COLOR } from './geometry';
+
 /** Default time a toast stays up. */
 export const TOAST_DURATION_MS = 1500;
 
@@ -29,10 +31,10 @@ export interface ModalSpec {
   kind: ModalKind;
   /** The modal's view; it gets the handle that closes it. */
   render: (handle: ModalHandle) => ReactNode;
-  /** A tap on the barrier closes the modal. */
-  barrierDismissible: boolean;
-  /** Colour of the barrier behind the modal. */
-  barrierColor: string;
+  /** A tap on the barrier closes the modal (default true). */
+  barrierDismissible?: boolean;
+  /** Colour of the barrier behind the modal (default black at 54 %). */
+  barrierColor?: string;
   /** The system back action (Android back button, Escape on the web) closes the modal. */
   closeOnBack?: boolean;
   /** Sheets: may take the whole screen height instead of 9/16 of it. */
@@ -123,8 +125,8 @@ export function openModal<T = unknown>(
   const entry: ModalEntry = {
     kind: spec.kind,
     render: spec.render,
-    barrierDismissible: spec.barrierDismissible,
-    barrierColor: spec.barrierColor,
+    barrierDismissible: spec.barrierDismissible ?? true,
+    barrierColor: spec.barrierColor ?? MODAL_BARRIER_COLOR,
     closeOnBack: spec.closeOnBack ?? true,
     isScrollControlled: spec.isScrollControlled ?? false,
     layout: spec.layout ?? (spec.kind === 'page' ? 'fill' : 'center'),

@@ -40,7 +40,12 @@ const FIRST_LAUNCH =
   '"box_reg_received":false,"last_web_route":"","current_tab":0,"agree_license":false,"jpush_id":"",' +
   '"show_h5_download":true,"cart_list":"[]"}';
 
-const USER = { id: 7, nickname: '小明', mobile: 13800000000, chain_info: { id: 1, uid: 7, token: 'chain-secret' } };
+const USER = {
+  id: 7,
+  nickname: '小明',
+  mobile: 13800000000,
+  chain_info: { id: 1, uid: 7, token: 'chain-secret' },
+};
 const CART_ITEM = { id: 3, goods_id: 9, goods_name: '帆布包', price: '59.00', goods_number: 2 };
 
 let log: jest.SpyInstance;
@@ -67,14 +72,19 @@ describe('SettingsStore persisted format', () => {
     const mem = memoryBackend();
     const store = new SettingsStore(mem.backend, noTokenVault);
     await store.load();
-    const first = new SettingsStore(memoryBackend(JSON.stringify({
-      token: 'tk-1',
-      user_info: USER,
-      user_space: USER,
-      real_name: { id: 1, uid: 7, real_name: '张三', info: '110101199001011234', status: 1 },
-      cart_list: JSON.stringify([CART_ITEM]),
-      wechat_user_info: { binding_token: 'b', id: 1, jwt: 'j', oauthid: 'o', uid: 7, unionid: 'u' },
-    })).backend, noTokenVault);
+    const first = new SettingsStore(
+      memoryBackend(
+        JSON.stringify({
+          token: 'tk-1',
+          user_info: USER,
+          user_space: USER,
+          real_name: { id: 1, uid: 7, real_name: '张三', info: '110101199001011234', status: 1 },
+          cart_list: JSON.stringify([CART_ITEM]),
+          wechat_user_info: { binding_token: 'b', id: 1, jwt: 'j', oauthid: 'o', uid: 7, unionid: 'u' },
+        }),
+      ).backend,
+      noTokenVault,
+    );
     await first.load();
     const json = first.toJson();
     const keys = Object.keys(json);
@@ -112,7 +122,12 @@ describe('SettingsStore.load with bad stored text', () => {
     ['cart_list as an array', { cart_list: [CART_ITEM] }, 'cartList', []],
     ['cart_list text that is not JSON', { cart_list: '[{' }, 'cartList', []],
     ['cart_list holding a non-object', { cart_list: '[1]' }, 'cartList', []],
-    ['wechat_user_info without jwt', { wechat_user_info: { binding_token: 'b', id: 1, oauthid: 'o', uid: 7, unionid: 'u' } }, 'wechatUserInfo', null],
+    [
+      'wechat_user_info without jwt',
+      { wechat_user_info: { binding_token: 'b', id: 1, oauthid: 'o', uid: 7, unionid: 'u' } },
+      'wechatUserInfo',
+      null,
+    ],
     ['user_info without a nickname', { user_info: { id: 7, mobile: 1 } }, 'userInfo', null],
     ['user_info with a mobile in quotes', { user_info: { nickname: 'a', mobile: '138' } }, 'userInfo', null],
     ['current_locale as a number', { current_locale: 5 }, 'currentLocale', 'zh-CN'],
@@ -139,7 +154,10 @@ describe('SettingsStore.load with bad stored text', () => {
   });
 
   it('reads 12.0 as the integer 12', async () => {
-    const store = new SettingsStore(memoryBackend('{"launch_count":12.0,"expired_at":1700000000}').backend, noTokenVault);
+    const store = new SettingsStore(
+      memoryBackend('{"launch_count":12.0,"expired_at":1700000000}').backend,
+      noTokenVault,
+    );
     await store.load();
     expect(store.launchCount.value).toBe(12);
     expect(store.expiredAt.value).toBe(1700000000);
@@ -235,7 +253,14 @@ describe('redactSettingsForLog', () => {
         token: 'tk-secret',
         user_info: USER,
         real_name: { real_name: '张三', info: '110101199001011234' },
-        wechat_user_info: { binding_token: 'bind-secret', id: 1, jwt: 'jwt-secret', oauthid: 'o', uid: 7, unionid: 'u' },
+        wechat_user_info: {
+          binding_token: 'bind-secret',
+          id: 1,
+          jwt: 'jwt-secret',
+          oauthid: 'o',
+          uid: 7,
+          unionid: 'u',
+        },
       }),
     );
     for (const secret of ['tk-secret', 'chain-secret', '110101199001011234', 'bind-secret', 'jwt-secret']) {

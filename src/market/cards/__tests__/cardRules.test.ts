@@ -1,4 +1,10 @@
-import { marketDetailPath, ownedCountText, saleBadgeOf, showsCreatorName, wholeNumberText } from '../cardRules';
+import {
+  marketDetailPath,
+  ownedCountText,
+  saleBadgeOf,
+  showsCreatorName,
+  wholeNumberText,
+} from '../cardRules';
 
 describe('saleBadgeOf', () => {
   it.each([

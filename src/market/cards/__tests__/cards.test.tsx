@@ -18,7 +18,13 @@ const creatorWith = (nickname: string) => ({ id: 501, user: { id: 10087, nicknam
 
 function gridCard(query: 'Creation' | 'Hold', work = workOf(), hideCreatorName = false) {
   return render(
-    <WorkGridCard work={work} cardRadius={10} query={query} imageSize={176} hideCreatorName={hideCreatorName} />,
+    <WorkGridCard
+      work={work}
+      cardRadius={10}
+      query={query}
+      imageSize={176}
+      hideCreatorName={hideCreatorName}
+    />,
   );
 }
 

@@ -32,8 +32,18 @@ const workWithTwoGoods = () =>
     media_url: 'https://oss.example.com/work.png',
     background: '#F1F1F1',
     nft_goods: [
-      goodsJson(1, 301, { goods_body: { goods_introduce: '星河T恤' }, goods: { id: 1, name: 'T恤', price: 129 } }, ['a.png']),
-      goodsJson(2, 302, { goods_body: { goods_introduce: '' }, goods: { id: 2, name: '帆布包', price: 59.5 } }, ['b.png']),
+      goodsJson(
+        1,
+        301,
+        { goods_body: { goods_introduce: '星河T恤' }, goods: { id: 1, name: 'T恤', price: 129 } },
+        ['a.png'],
+      ),
+      goodsJson(
+        2,
+        302,
+        { goods_body: { goods_introduce: '' }, goods: { id: 2, name: '帆布包', price: 59.5 } },
+        ['b.png'],
+      ),
     ],
   });
 
@@ -74,7 +84,11 @@ describe('feedCardPage', () => {
 
 describe('feedCardImages', () => {
   it('lists the work image, then each goods cover', () => {
-    expect(feedCardImages(workWithTwoGoods())).toEqual(['https://oss.example.com/work.png', 'a.png', 'b.png']);
+    expect(feedCardImages(workWithTwoGoods())).toEqual([
+      'https://oss.example.com/work.png',
+      'a.png',
+      'b.png',
+    ]);
   });
 
   it('has one empty page for a work without image and goods', () => {
@@ -112,7 +126,11 @@ describe('pickGoodsCoverImage', () => {
     ['no spec group', { id: 5, param_data: null }, ''],
     ['an empty value list', { id: 5, param_data: [{ value: [] }] }, ''],
     ['one value', { id: 5, param_data: [{ value: [{ image: 'x.png' }] }] }, 'x.png'],
-    ['three values, id 5', { id: 5, param_data: [{ value: [{ image: 'a' }, { image: 'b' }, { image: 'c' }] }] }, 'c'],
+    [
+      'three values, id 5',
+      { id: 5, param_data: [{ value: [{ image: 'a' }, { image: 'b' }, { image: 'c' }] }] },
+      'c',
+    ],
     ['a value without image', { id: 0, param_data: [{ value: [{ image: null }, { image: 'b' }] }] }, ''],
   ])('%s gives %p', (_name, goods, image) => {
     expect(pickGoodsCoverImage(goods as never)).toBe(image);
@@ -125,7 +143,11 @@ describe('bannerTapAction', () => {
     ['type 2 without url does nothing', { type: 2, url: '' }, { kind: 'none' }],
     ['type 3 sets the marker', { type: 3, url: 'activity0308' }, { kind: 'findTab', marker: 'activity0308' }],
     ['type 3 without url still switches', { type: 3, url: '' }, { kind: 'findTab', marker: '' }],
-    ['type 1 with a url opens the web page', { type: 1, url: 'https://m.example.com/a' }, { kind: 'web', url: 'https://m.example.com/a' }],
+    [
+      'type 1 with a url opens the web page',
+      { type: 1, url: 'https://m.example.com/a' },
+      { kind: 'web', url: 'https://m.example.com/a' },
+    ],
     ['type 1 without url does nothing', { type: 1, url: '' }, { kind: 'none' }],
   ])('%s', (_name, banner, action) => {
     expect(bannerTapAction(banner)).toEqual(action);
@@ -144,7 +166,11 @@ describe('follow button rules', () => {
     ['filled', true, { backgroundColor: '#AAAAB9', borderColor: null, labelColor: '#FFFFFF' }],
     ['filled', false, { backgroundColor: '#FD3595', borderColor: null, labelColor: '#FFFFFF' }],
     ['outlined', true, { backgroundColor: '#FFFFFF', borderColor: '#999999', labelColor: '#999999' }],
-    ['outlined', false, { backgroundColor: 'rgba(0, 0, 0, 0)', borderColor: '#FD3595', labelColor: '#FD3595' }],
+    [
+      'outlined',
+      false,
+      { backgroundColor: 'rgba(0, 0, 0, 0)', borderColor: '#FD3595', labelColor: '#FD3595' },
+    ],
   ] as const)('%s, followed %p', (variant, followed, look) => {
     expect(followButtonLook(variant, followed)).toMatchObject(look);
   });

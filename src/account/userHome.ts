@@ -1,0 +1,12 @@
+/** Opening a user's home page: behind the login gate, and not at all in app-store mode. */
+import { locate } from '@/app/locator';
+import { appRouter } from '@/app/router';
+import { SessionService } from '@/app/session/SessionService';
+import { isAppStoreMode } from '@/ui/format';
+
+/** `uid` is the user id as decimal text ("0" when absent). */
+export function openUserHome(uid: string): void {
+  if (isAppStoreMode()) return;
+  if (!locate(SessionService).requireLogin()) return;
+  appRouter.push(`/userHomePage/${uid}`);
+}

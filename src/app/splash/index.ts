@@ -1,0 +1,3 @@
+export { SplashPage } from './SplashPage';
+export { SplashFlow } from './useSplashPageState';
+export { showPrivacyConsentDialog } from './PrivacyConsent';

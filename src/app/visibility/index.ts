@@ -1,0 +1,1 @@
+export { usePageVisibility, type PageVisibilityHandlers } from './usePageVisibility';
