@@ -8,11 +8,12 @@ import { I18nextProvider } from 'react-i18next';
 
 import { main } from '@/app/main';
 import { RootApp } from '@/app/RootApp';
+import { installTestHooks } from '@/app/testHooks';
 
 let started: Promise<void> | null = null;
 
 export function startApp(): Promise<void> {
-  if (!started) started = main();
+  if (!started) started = main().then(installTestHooks);
   return started;
 }
 

@@ -12,3 +12,5 @@ export {
   workBackgroundHex,
   type WorkImageOptions,
 } from './artwork/helpers';
+export * from './cards';
+export * from './feed';

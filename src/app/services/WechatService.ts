@@ -1,2 +1,32 @@
-/** WeChat SDK registration and payment. */
-export class WechatService {}
+/** WeChat SDK registration (and, through the same SDK, payment). */
+import { AppConfig } from '@/app/config';
+import { deviceServices } from '@/app/platform/device';
+import { wechatAdapter } from '@/app/platform/wechat';
+
+/** A setting of the build that cannot be used as it is. */
+export class ArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+}
+
+export class WechatService {
+  /**
+   * Registers the app with WeChat; answers whether WeChat took the registration. On iOS the
+   * universal-link base must be an https address, or nothing is registered and this rejects
+   * with `ArgumentError`.
+   */
+  async registerApp(): Promise<boolean> {
+    const universalLink = AppConfig.wechatUniversalLink;
+    if (deviceServices().os === 'ios' && !universalLink.startsWith('https')) {
+      throw new ArgumentError('the WeChat universal link must be an https address');
+    }
+    return wechatAdapter().registerApp({
+      appId: AppConfig.wechatAppId,
+      universalLink,
+      doOnIOS: true,
+      doOnAndroid: true,
+    });
+  }
+}

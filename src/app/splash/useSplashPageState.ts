@@ -105,7 +105,9 @@ export class SplashFlow {
     this.routed = true;
     this.dispose();
     locate(SessionService).routeAfterLogin();
-    appRouter.openLaunchLocation();
+    // A launch link opens above home once home is in place (in the web build its history entry
+    // must come after home's, so that back returns there).
+    setTimeout(() => appRouter.openLaunchLocation(), 0);
   }
 }
 

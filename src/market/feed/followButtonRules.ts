@@ -47,7 +47,7 @@ export function followButtonLook(variant: FollowButtonVariant, followed: boolean
 export interface FollowReplyRules {
   /** Whether a tap passes the login gate first (a guest only goes to the login page). */
   readonly loginGate: boolean;
-  /** Code 0: show the reply's "msg" through the error toast before flipping the state. */
+  /** Code 0: show a non-empty "msg" of the reply through the error toast, then flip the state. */
   readonly toastOnSuccess: boolean;
   /** Another code: show the reply's "msg" as a toast (the state stays as it was either way). */
   readonly toastOnRejection: boolean;

@@ -59,7 +59,8 @@ export function useFollowToggle(variant: FollowButtonVariant, options: FollowTog
     }
     setBusyBoth(false);
     if (reply.code === 0) {
-      if (rules.toastOnSuccess) void showErrorToast(reply);
+      // an accepted change with no message must not read as a failure ("请求异常，请重试")
+      if (rules.toastOnSuccess && reply.msg !== '') void showErrorToast(reply);
       const next = !wasFollowed;
       followedNow.current = next;
       setFollowed(next);

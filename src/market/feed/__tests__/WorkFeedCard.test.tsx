@@ -1,29 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openUserHome } from '@/account';
 import { registerLazySingleton, resetLocator } from '@/app/locator';
 import { appRouter } from '@/app/router/AppRouter';
+import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { workOf } from '@/market/cards/__fixtures__/works';
 
 import { WorkFeedCard } from '../WorkFeedCard';
 
 jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
-jest.mock('@/account', () => ({
-  openUserHome: jest.fn(),
-  AvatarImage: () => null,
-}));
 const push = appRouter.push as jest.Mock;
-const userHome = openUserHome as jest.Mock;
+const requireLogin = jest.fn(() => true);
 
 const store = { appstoreFlag: { value: 0 } };
 
 beforeEach(() => {
   push.mockClear();
-  userHome.mockClear();
+  requireLogin.mockClear();
   store.appstoreFlag.value = 0;
   resetLocator();
   registerLazySingleton(SettingsStore, () => store as unknown as SettingsStore);
+  registerLazySingleton(SessionService, () => ({ requireLogin }) as unknown as SessionService);
 });
 
 afterAll(() => resetLocator());
@@ -89,18 +86,22 @@ describe('WorkFeedCard', () => {
   });
 
   it.each([
-    ['its creator user', workWithTwoGoods(), '10087'],
-    ['"0" without a creator', workOf({ creator: null }), '0'],
-  ])('opens the user home page of %s', (_name, work, uid) => {
+    ['its creator user', workWithTwoGoods(), '/userHomePage/10087'],
+    ['"0" without a creator', workOf({ creator: null }), '/userHomePage/0'],
+  ])('opens the user home page of %s', (_name, work, path) => {
     render(<WorkFeedCard work={work} width={363} />);
     fireEvent.press(screen.getByTestId('work-feed-creator'));
-    expect(userHome.mock.calls).toEqual([[uid]]);
+    expect(requireLogin).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls).toEqual([[path]]);
   });
 
-  it('shows no price in app-store mode', () => {
+  it('shows no price and opens no user home page in app-store mode', () => {
     store.appstoreFlag.value = 1;
     render(<WorkFeedCard work={workWithTwoGoods()} width={363} />);
     expect(screen.queryByTestId('work-feed-price')).toBeNull();
     expect(screen.queryByText('99.00')).toBeNull();
+    fireEvent.press(screen.getByTestId('work-feed-creator'));
+    expect(requireLogin).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -121,6 +121,7 @@ describe('the replies each button answers differently', () => {
     // outlined: the message on success, silent on a refusal
     ['outlined', 0, '关注成功', '关注成功', '已关注'],
     ['outlined', 1, '操作太频繁', null, '关注'],
+    ['outlined', 0, '', null, '已关注'],
   ] as const)(
     '%s with code %p and msg %s shows %p and reads %s',
     async (variant, code, msg, shown, label) => {

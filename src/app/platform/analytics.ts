@@ -1,0 +1,91 @@
+/**
+ * The analytics client as the app uses it: start-up only (the app reports no pages or events).
+ * Only this module knows the analytics service and its native module.
+ *
+ * The adapter in use is the native binding when the build carries the module, an inert one
+ * otherwise (the web build); tests install a fake with `setAnalyticsAdapter`.
+ */
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+export interface AnalyticsInitOptions {
+  androidKey: string;
+  iosKey: string;
+  channel: string;
+}
+
+export type PageCollectionMode = 'auto' | 'manual';
+
+export interface AnalyticsAdapter {
+  /** The version text of the native side; rejects with a platform error when it has none. */
+  platformVersion(): Promise<string>;
+  /** Starts the service; the native side picks the key of the running platform. */
+  init(options: AnalyticsInitOptions): void;
+  setPageCollectionMode(mode: PageCollectionMode): void;
+}
+
+interface NativeAnalyticsModule {
+  getPlatformVersion(): Promise<string>;
+  init(options: AnalyticsInitOptions): void;
+  setPageCollectionMode(mode: PageCollectionMode): void;
+}
+
+const NATIVE_MODULE_NAME = 'TvrAnalytics';
+
+export function nativeAnalyticsAdapter(module: NativeAnalyticsModule): AnalyticsAdapter {
+  return {
+    async platformVersion() {
+      const version: unknown = await module.getPlatformVersion();
+      if (typeof version !== 'string') throw new Error('no platform version');
+      return version;
+    },
+    init: (options) => module.init(options),
+    setPageCollectionMode: (mode) => module.setPageCollectionMode(mode),
+  };
+}
+
+/** No analytics service: nothing is started and the version is unavailable. */
+export const inertAnalyticsAdapter: AnalyticsAdapter = {
+  platformVersion: () => Promise.reject(new Error('analytics is not available in this build')),
+  init() {},
+  setPageCollectionMode() {},
+};
+
+export type AnalyticsCall =
+  | { name: 'platformVersion' }
+  | { name: 'init'; options: AnalyticsInitOptions }
+  | { name: 'setPageCollectionMode'; mode: PageCollectionMode };
+
+/** A fake for tests: records the calls; `version` null makes `platformVersion` fail. */
+export class FakeAnalyticsAdapter implements AnalyticsAdapter {
+  readonly calls: AnalyticsCall[] = [];
+  version: string | null = 'Android 14';
+
+  async platformVersion(): Promise<string> {
+    this.calls.push({ name: 'platformVersion' });
+    if (this.version === null) throw new Error('PlatformException');
+    return this.version;
+  }
+
+  init(options: AnalyticsInitOptions): void {
+    this.calls.push({ name: 'init', options });
+  }
+
+  setPageCollectionMode(mode: PageCollectionMode): void {
+    this.calls.push({ name: 'setPageCollectionMode', mode });
+  }
+}
+
+let current: AnalyticsAdapter | null = null;
+
+export function analyticsAdapter(): AnalyticsAdapter {
+  if (!current) {
+    const module = requireOptionalNativeModule<NativeAnalyticsModule>(NATIVE_MODULE_NAME);
+    current = module ? nativeAnalyticsAdapter(module) : inertAnalyticsAdapter;
+  }
+  return current;
+}
+
+/** Installs `adapter` (tests); null goes back to the build's own. */
+export function setAnalyticsAdapter(adapter: AnalyticsAdapter | null): void {
+  current = adapter;
+}

@@ -1,0 +1,66 @@
+/**
+ * The WeChat client as the app uses it (app registration). Only this module knows the WeChat
+ * SDK and its native module.
+ *
+ * The adapter in use is the native binding when the build carries the module, an inert one
+ * otherwise (the web build); tests install a fake with `setWechatAdapter`.
+ */
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+export interface WechatRegistration {
+  appId: string;
+  /** The universal link WeChat returns to on iOS. */
+  universalLink: string;
+  doOnIOS: boolean;
+  doOnAndroid: boolean;
+}
+
+export interface WechatAdapter {
+  /** Registers the app with WeChat; answers whether the registration succeeded. */
+  registerApp(registration: WechatRegistration): Promise<boolean>;
+}
+
+interface NativeWechatModule {
+  registerApp(registration: WechatRegistration): Promise<boolean>;
+}
+
+const NATIVE_MODULE_NAME = 'TvrWechat';
+
+export function nativeWechatAdapter(module: NativeWechatModule): WechatAdapter {
+  return {
+    async registerApp(registration) {
+      return (await module.registerApp(registration)) === true;
+    },
+  };
+}
+
+/** No WeChat on this build: registration never succeeds. */
+export const inertWechatAdapter: WechatAdapter = {
+  registerApp: async () => false,
+};
+
+/** A fake for tests: records the registrations and answers `result`. */
+export class FakeWechatAdapter implements WechatAdapter {
+  readonly registrations: WechatRegistration[] = [];
+  result = true;
+
+  async registerApp(registration: WechatRegistration): Promise<boolean> {
+    this.registrations.push(registration);
+    return this.result;
+  }
+}
+
+let current: WechatAdapter | null = null;
+
+export function wechatAdapter(): WechatAdapter {
+  if (!current) {
+    const module = requireOptionalNativeModule<NativeWechatModule>(NATIVE_MODULE_NAME);
+    current = module ? nativeWechatAdapter(module) : inertWechatAdapter;
+  }
+  return current;
+}
+
+/** Installs `adapter` (tests); null goes back to the build's own. */
+export function setWechatAdapter(adapter: WechatAdapter | null): void {
+  current = adapter;
+}

@@ -1,0 +1,50 @@
+/**
+ * The views shown inside the home tab pages, one per tab. Until the real tab views exist each tab
+ * shows a plain stand-in titled with its name; a real view replaces its line in `tabViews`
+ * (e.g. `cart: () => <CartPage back={false} />`).
+ */
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, AppTextStyles } from '@/ui/styles';
+
+import { TAB_SPECS, type TabName } from './tabs';
+
+/** Builds a tab's view; `index` is the tab's position on the page that shows it. */
+export type TabViewBuilder = (index: number) => ReactNode;
+
+interface TabPlaceholderProps {
+  name: TabName;
+  /** The name of the view that will take its place. */
+  viewName: string;
+  index: number;
+}
+
+export function TabPlaceholder({ name, viewName, index }: TabPlaceholderProps) {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID={`tab-view-${index}`}>
+      <View style={styles.content}>
+        <Text style={styles.title}>{t(TAB_SPECS[name].labelKey)}</Text>
+        <Text style={styles.subtitle}>{viewName}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const tabViews: Readonly<Record<TabName, TabViewBuilder>> = {
+  home: (index) => <TabPlaceholder name="home" viewName="HomeTab" index={index} />,
+  find: (index) => <TabPlaceholder name="find" viewName="FindTab" index={index} />,
+  box: (index) => <TabPlaceholder name="box" viewName="BoxTabPage" index={index} />,
+  cart: (index) => <TabPlaceholder name="cart" viewName="CartPage" index={index} />,
+  me: (index) => <TabPlaceholder name="me" viewName="MeTab" index={index} />,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  title: { ...AppTextStyles.text18Bold, color: AppColors.textPrimary },
+  subtitle: { ...AppTextStyles.text12, color: AppColors.textSecondary, marginTop: 4 },
+});

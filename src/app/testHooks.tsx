@@ -1,0 +1,30 @@
+/**
+ * Hooks for the browser tests. Only a web build exported with EXPO_PUBLIC_E2E=1 (e2e/run.js) has
+ * them; every other build leaves `window` alone.
+ */
+import { Platform, Text } from 'react-native';
+
+import { appRouter } from '@/app/router';
+import { showCommonBottomSheet, showToast, showTwoButtonDialog } from '@/ui/overlay';
+
+export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || Platform.OS !== 'web') return;
+  const hooks = {
+    push: (location: string) => appRouter.push(location),
+    location: () => appRouter.location,
+    showToast: (message: string) => showToast(message),
+    /** Opens the two-button dialog; resolves with "confirm" or "cancel" as the user chooses. */
+    showTwoButtonDialog: (title: string, content: string) =>
+      showTwoButtonDialog<string>({
+        title,
+        content: <Text>{content}</Text>,
+        cancelText: '取消',
+        confirmText: '确定',
+        onCancel: (dialog) => dialog.close('cancel'),
+        onConfirm: (dialog) => dialog.close('confirm'),
+      }),
+    showBottomSheet: (title: string, content: string) =>
+      showCommonBottomSheet<string>({ title, child: <Text>{content}</Text> }),
+  };
+  (globalThis as { __tvr?: typeof hooks }).__tvr = hooks;
+}
