@@ -1,6 +1,6 @@
 /** Opening a user's home page: behind the login gate, and not at all in app-store mode. */
 import { locate } from '@/app/locator';
-import { appRouter } from '@/app/router';
+import { appRouter } from '@/app/router/AppRouter';
 import { SessionService } from '@/app/session/SessionService';
 import { isAppStoreMode } from '@/ui/format';
 

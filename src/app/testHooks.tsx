@@ -4,7 +4,7 @@
  */
 import { Platform, Text } from 'react-native';
 
-import { appRouter } from '@/app/router';
+import { appRouter } from '@/app/router/AppRouter';
 import { showCommonBottomSheet, showToast, showTwoButtonDialog } from '@/ui/overlay';
 
 export function installTestHooks(): void {

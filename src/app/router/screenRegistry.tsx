@@ -8,7 +8,9 @@
 import type { ComponentType } from 'react';
 
 import { SplashPage } from '@/app/splash';
+import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
+import { AllWorksPage } from '@/market/allWorks';
 import { ErrorPage } from '@/ui/error';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -22,8 +24,8 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   SplashPage: SplashPage,
   WelcomePage: WelcomePage,
-  MainTabPage: PlaceholderPage,
-  MainTabPageNoNft: PlaceholderPage,
+  MainTabPage: () => <MainTabPage />,
+  MainTabPageNoNft: () => <MainTabPageNoNft />,
   LoginPage: PlaceholderPage,
   LoginSuccessPage: PlaceholderPage,
   RealNameSetPage: PlaceholderPage,
@@ -83,7 +85,7 @@ export const screenRegistry: ScreenRegistry = {
   PermissionSettingsPage: PlaceholderPage,
   CouponListPage: PlaceholderPage,
   ErrorPage: ({ params }) => <ErrorPage {...params} />,
-  AllWorksPage: PlaceholderPage,
+  AllWorksPage: AllWorksPage,
   MyOwnListPage: PlaceholderPage,
   MySaleConfirmPage: PlaceholderPage,
   NftCalendarPage: PlaceholderPage,

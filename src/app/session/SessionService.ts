@@ -4,7 +4,7 @@
  */
 import { AppEventBus, AfterLoginEvent, UserInfoChangedEvent } from '@/app/events';
 import { locate } from '@/app/locator';
-import { appRouter } from '@/app/router';
+import { appRouter } from '@/app/router/AppRouter';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { ApiService } from '@/net/ApiService';
 import type { LoginResult } from '@/net/models';

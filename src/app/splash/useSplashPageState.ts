@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 
 import { locate } from '@/app/locator';
 import { deviceServices, type DeviceServices } from '@/app/platform/device';
-import { appRouter } from '@/app/router';
+import { appRouter } from '@/app/router/AppRouter';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { ApiService } from '@/net/ApiService';

@@ -9,7 +9,7 @@ import { UserInfoModel, type LoginResult, type UserInfo } from '@/net/models';
 
 const mockRouterCalls: string[] = [];
 const mockRouter = { canPop: false };
-jest.mock('@/app/router', () => ({
+jest.mock('@/app/router/AppRouter', () => ({
   appRouter: {
     push: (p: string) => mockRouterCalls.push(`push ${p}`),
     go: (p: string) => mockRouterCalls.push(`go ${p}`),

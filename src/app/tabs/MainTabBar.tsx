@@ -1,0 +1,93 @@
+/**
+ * The bottom bar of the home tab pages and the page frame around it. Each item is the tab's icon
+ * over its label; while the box tab is shown the bar turns dark, its selected label white and the
+ * other icons use their white images.
+ */
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { buildImage } from '@/ui/image';
+import { buildPageScaffold } from '@/ui/scaffold';
+import { LazyIndexedStack } from '@/ui/stack';
+import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+
+import type { TabViewBuilder } from './placeholders';
+import { TAB_ICON_SIZE, TAB_SPECS, tabIconPath, type TabIconVariant, type TabName } from './tabs';
+
+export const TAB_BAR_HEIGHT = 68;
+export const TAB_BAR_COLOR = argb(0x7fffffff);
+export const TAB_BAR_DARK_COLOR = argb(0xff1b1b1b);
+const INACTIVE_COLOR = argb(0xff999999);
+const INACTIVE_COLOR_DARK_MODE = argb(0xff757575);
+const SELECTED_COLOR = argb(0xff000000);
+
+export interface MainTabBarProps {
+  tabs: readonly TabName[];
+  currentIndex: number;
+  /** The dark look of the box tab. */
+  dark: boolean;
+  onTap: (index: number) => void;
+}
+
+export function tabIconVariant(selected: boolean, dark: boolean): TabIconVariant {
+  if (selected) return 'active';
+  return dark ? 'white' : 'normal';
+}
+
+export function MainTabBar({ tabs, currentIndex, dark, onTap }: MainTabBarProps): ReactElement {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const inactive = useColorScheme() === 'dark' ? INACTIVE_COLOR_DARK_MODE : INACTIVE_COLOR;
+  return (
+    <View
+      testID="main-tab-bar"
+      accessibilityRole="tabbar"
+      style={[
+        styles.bar,
+        { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+        { backgroundColor: dark ? TAB_BAR_DARK_COLOR : TAB_BAR_COLOR },
+      ]}
+    >
+      {tabs.map((name, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? (dark ? AppColors.white : SELECTED_COLOR) : inactive;
+        return (
+          <Pressable
+            key={name}
+            testID={`tab-item-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.item}
+            onPress={() => onTap(index)}
+          >
+            {buildImage(tabIconPath(name, tabIconVariant(selected, dark)), {
+              width: TAB_ICON_SIZE,
+              height: TAB_ICON_SIZE,
+            })}
+            <Text style={[styles.label, { color }]}>{t(TAB_SPECS[name].labelKey)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface TabPageFrameProps extends MainTabBarProps {
+  views: Readonly<Record<TabName, TabViewBuilder>>;
+}
+
+/** The page: the tab views in a lazily built stack over the bar. */
+export function TabPageFrame({ views, ...bar }: TabPageFrameProps): ReactElement {
+  return buildPageScaffold(
+    <LazyIndexedStack index={bar.currentIndex}>{bar.tabs.map((name, index) => views[name](index))}</LazyIndexedStack>,
+    { backgroundColor: AppColors.pageBackground, bottomNavigationBar: <MainTabBar {...bar} /> },
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  label: { ...AppTextStyles.text12, marginTop: 2 },
+});

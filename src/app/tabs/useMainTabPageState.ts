@@ -1,0 +1,138 @@
+/**
+ * The state of the home tab pages ("/index" with five tabs, "/index_no_nft" without the box tab):
+ * the current tab, tab taps with their login gate and delayed events, the tab events of other
+ * screens, and the start-up work the page does when it opens.
+ *
+ * Every delayed task belongs to the page and is cancelled when the page goes away.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppEventBus, BoxTabShownEvent, GoHomeTabEvent, SwitchTabEvent, TabChangedEvent } from '@/app/events';
+import { locate } from '@/app/locator';
+import { SessionService } from '@/app/session/SessionService';
+import { SettingsStore } from '@/app/settings/SettingsStore';
+import { usePageVisibility } from '@/app/visibility';
+import { isAppStoreMode } from '@/ui/format';
+
+import { checkNewUserBox } from './newUserBox';
+import { TAB_SPECS, type TabName } from './tabs';
+import { runDetached, startOutsideServices, type TabPageServices } from './TabPageServices';
+
+/** Delay of the version check and of the new-user box check after the page opens. */
+export const START_CHECK_DELAY_MS = 1000;
+/** Delay of `TabChangedEvent` and of the me tab's user refresh after a tap. */
+export const TAB_CHANGED_DELAY_MS = 200;
+/** `BoxTabShownEvent` follows the page's show after 100 microseconds. */
+export const BOX_TAB_SHOWN_DELAY_MS = 0.1;
+
+export interface TabPageConfig {
+  readonly tabs: readonly TabName[];
+  /** "/index": the tapped index is written to current_tab. */
+  readonly storesCurrentTab: boolean;
+  /** "/index": the new-user box check runs after opening (not in app-store mode). */
+  readonly checksNewUserBox: boolean;
+}
+
+export interface MainTabPageState {
+  readonly tabs: readonly TabName[];
+  readonly currentIndex: number;
+  /** The index of the box tab, -1 on a page without one. */
+  readonly boxIndex: number;
+  /** A tap on the tab bar. */
+  onTabTap(index: number): void;
+  /** Shows a tab without anything else (no gate, no store write, no event). */
+  selectTab(index: number): void;
+}
+
+/** Delayed tasks that can all be cancelled at once. */
+class PageTimers {
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  later(ms: number, task: () => void): void {
+    const id = setTimeout(() => {
+      this.pending.delete(id);
+      task();
+    }, ms);
+    this.pending.add(id);
+  }
+
+  cancelAll(): void {
+    for (const id of this.pending) clearTimeout(id);
+    this.pending.clear();
+  }
+}
+
+export function useMainTabPageState(config: TabPageConfig, services: TabPageServices): MainTabPageState {
+  const { tabs } = config;
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const indexRef = useRef(0);
+  const activeRef = useRef(false);
+  const [timers] = useState(() => new PageTimers());
+  const boxIndex = tabs.indexOf('box');
+  const meIndex = tabs.indexOf('me');
+
+  const selectTab = useCallback(
+    (index: number) => {
+      // an index this page has no tab for would leave it showing nothing
+      if (!Number.isInteger(index) || index < 0 || index >= tabs.length) return;
+      indexRef.current = index;
+      setCurrentIndex(index);
+    },
+    [tabs],
+  );
+
+  usePageVisibility({
+    onShow: () => {
+      if (boxIndex >= 0 && indexRef.current === boxIndex) {
+        timers.later(BOX_TAB_SHOWN_DELAY_MS, () => AppEventBus.fire(new BoxTabShownEvent()));
+      }
+    },
+  });
+
+  useEffect(() => {
+    activeRef.current = true;
+    const offGoHome = AppEventBus.on(GoHomeTabEvent, () => selectTab(0));
+    const offSwitch = AppEventBus.on(SwitchTabEvent, (event) => selectTab(event.index));
+    const session = locate(SessionService);
+    runDetached('refreshAll', () => session.refreshAll());
+    timers.later(START_CHECK_DELAY_MS, () => runDetached('checkVersion', () => services.checkVersion()));
+    startOutsideServices(services);
+    if (config.checksNewUserBox && !isAppStoreMode()) {
+      timers.later(START_CHECK_DELAY_MS, () =>
+        runDetached('checkNewUserBox', () =>
+          checkNewUserBox({
+            isActive: () => activeRef.current,
+            selectBoxTab: () => selectTab(boxIndex),
+          }),
+        ),
+      );
+    }
+    return () => {
+      activeRef.current = false;
+      offGoHome();
+      offSwitch();
+      timers.cancelAll();
+    };
+    // The page starts once; its configuration and services are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTabTap = useCallback(
+    (index: number) => {
+      const name = tabs[index];
+      if (name === undefined) return;
+      if (TAB_SPECS[name].needsLogin && !locate(SessionService).requireLogin(() => selectTab(index))) return;
+      selectTab(index);
+      if (config.storesCurrentTab) locate(SettingsStore).currentTab.value = index;
+      timers.later(TAB_CHANGED_DELAY_MS, () => AppEventBus.fire(new TabChangedEvent(index)));
+      if (index === meIndex) {
+        timers.later(TAB_CHANGED_DELAY_MS, () =>
+          runDetached('refreshUserInfo', () => locate(SessionService).refreshUserInfo()),
+        );
+      }
+    },
+    [tabs, config.storesCurrentTab, meIndex, selectTab, timers],
+  );
+
+  return { tabs, currentIndex, boxIndex, onTabTap, selectTab };
+}
