@@ -17,7 +17,7 @@ const UNTRUSTED_PORT = Number(process.env.E2E_UNTRUSTED_PORT || 18790);
 
 async function main() {
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
-  const outDir = 'dist-e2e';
+  const outDir = process.env.E2E_OUT_DIR || 'dist-e2e';
   const webHost = `http://127.0.0.1:${WEB_PORT}`;
   if (process.env.E2E_SKIP_BUILD !== '1') {
     buildWeb({ outDir, apiBaseUrl: apiUrl, env: { EXPO_PUBLIC_WEB_HOST: webHost, EXPO_PUBLIC_E2E: '1' } });

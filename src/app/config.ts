@@ -21,10 +21,10 @@ export const AppConfig = {
   wechatUniversalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'http://127.0.0.1:8788/app/'),
   wechatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
   jpushAppKey: setting(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, ''),
-  jpushChannel: setting(process.env.EXPO_PUBLIC_JPUSH_CHANNEL, 'developer-default'),
+  jpushChannel: setting(process.env.EXPO_PUBLIC_JPUSH_CHANNEL, 'tavrin'),
   umengAndroidKey: setting(process.env.EXPO_PUBLIC_UMENG_ANDROID_KEY, ''),
   umengIosKey: setting(process.env.EXPO_PUBLIC_UMENG_IOS_KEY, ''),
-  umengChannel: setting(process.env.EXPO_PUBLIC_UMENG_CHANNEL, 'default'),
+  umengChannel: setting(process.env.EXPO_PUBLIC_UMENG_CHANNEL, 'portal'),
   captchaAppId: setting(process.env.EXPO_PUBLIC_CAPTCHA_APP_ID, ''),
   /** The app's version as the environment check and the version check send it. */
   appVersion: '1.0.0',

@@ -4,6 +4,7 @@
  */
 import { Platform, Text } from 'react-native';
 
+import { simulateNotificationTap, type PushPayload } from '@/app/platform/push';
 import { appRouter } from '@/app/router/AppRouter';
 import { showCommonBottomSheet, showToast, showTwoButtonDialog } from '@/ui/overlay';
 
@@ -23,6 +24,8 @@ export function installTestHooks(): void {
         onCancel: (dialog) => dialog.close('cancel'),
         onConfirm: (dialog) => dialog.close('confirm'),
       }),
+    /** A tap on a notification with this payload, as the push service would report it. */
+    tapNotification: (payload: PushPayload) => simulateNotificationTap(payload),
     showBottomSheet: (title: string, content: string) =>
       showCommonBottomSheet<string>({ title, child: <Text>{content}</Text> }),
   };

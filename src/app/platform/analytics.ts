@@ -24,7 +24,7 @@ export interface AnalyticsAdapter {
 }
 
 interface NativeAnalyticsModule {
-  getPlatformVersion(): Promise<string>;
+  getPlatformVersion(): Promise<unknown>;
   init(options: AnalyticsInitOptions): void;
   setPageCollectionMode(mode: PageCollectionMode): void;
 }
@@ -34,7 +34,7 @@ const NATIVE_MODULE_NAME = 'TvrAnalytics';
 export function nativeAnalyticsAdapter(module: NativeAnalyticsModule): AnalyticsAdapter {
   return {
     async platformVersion() {
-      const version: unknown = await module.getPlatformVersion();
+      const version = await module.getPlatformVersion();
       if (typeof version !== 'string') throw new Error('no platform version');
       return version;
     },

@@ -63,7 +63,7 @@ interface NativePushModule {
   setup(options: PushSetupOptions): void;
   setAuth(enable: boolean): void;
   applyPushAuthority(authority: PushAuthority): void;
-  getRegistrationID(): Promise<string>;
+  getRegistrationID(): Promise<unknown>;
   setBadge(count: number): void;
   addListener(event: PushEventName, listener: (payload: unknown) => void): NativeSubscription;
 }
@@ -87,7 +87,7 @@ export function nativePushAdapter(module: NativePushModule): PushAdapter {
     setup: (options) => module.setup(options),
     applyPushAuthority: (authority) => module.applyPushAuthority(authority),
     getRegistrationId: async () => {
-      const id: unknown = await module.getRegistrationID();
+      const id = await module.getRegistrationID();
       return typeof id === 'string' ? id : '';
     },
     setBadge: (count) => module.setBadge(count),

@@ -21,7 +21,7 @@ export interface WechatAdapter {
 }
 
 interface NativeWechatModule {
-  registerApp(registration: WechatRegistration): Promise<boolean>;
+  registerApp(registration: WechatRegistration): Promise<unknown>;
 }
 
 const NATIVE_MODULE_NAME = 'TvrWechat';

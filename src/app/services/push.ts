@@ -188,7 +188,12 @@ export function initPush(): void {
   installBadgeReset();
   try {
     adapter.setAuth(true);
-    adapter.setup({ appKey: AppConfig.jpushAppKey, channel: AppConfig.jpushChannel, production: true, debug: false });
+    adapter.setup({
+      appKey: AppConfig.jpushAppKey,
+      channel: AppConfig.jpushChannel,
+      production: true,
+      debug: false,
+    });
     adapter.applyPushAuthority({ sound: true, alert: true, badge: true });
   } catch (error) {
     AppLogger.e(error);

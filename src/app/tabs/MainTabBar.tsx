@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildImage } from '@/ui/image';
+import { AppImage } from '@/ui/image';
 import { buildPageScaffold } from '@/ui/scaffold';
 import { LazyIndexedStack } from '@/ui/stack';
 import { AppColors, AppTextStyles, argb } from '@/ui/styles';
@@ -43,7 +43,7 @@ export function MainTabBar({ tabs, currentIndex, dark, onTap }: MainTabBarProps)
   return (
     <View
       testID="main-tab-bar"
-      accessibilityRole="tabbar"
+      role="tablist"
       style={[
         styles.bar,
         { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
@@ -53,19 +53,22 @@ export function MainTabBar({ tabs, currentIndex, dark, onTap }: MainTabBarProps)
       {tabs.map((name, index) => {
         const selected = index === currentIndex;
         const color = selected ? (dark ? AppColors.white : SELECTED_COLOR) : inactive;
+        const variant = tabIconVariant(selected, dark);
         return (
           <Pressable
             key={name}
             testID={`tab-item-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             style={styles.item}
             onPress={() => onTap(index)}
           >
-            {buildImage(tabIconPath(name, tabIconVariant(selected, dark)), {
-              width: TAB_ICON_SIZE,
-              height: TAB_ICON_SIZE,
-            })}
+            <AppImage
+              testID={`tab-icon-${index}-${variant}`}
+              url={tabIconPath(name, variant)}
+              width={TAB_ICON_SIZE}
+              height={TAB_ICON_SIZE}
+            />
             <Text style={[styles.label, { color }]}>{t(TAB_SPECS[name].labelKey)}</Text>
           </Pressable>
         );
@@ -76,17 +79,26 @@ export function MainTabBar({ tabs, currentIndex, dark, onTap }: MainTabBarProps)
 
 export interface TabPageFrameProps extends MainTabBarProps {
   views: Readonly<Record<TabName, TabViewBuilder>>;
+  testID: string;
 }
 
 /** The page: the tab views in a lazily built stack over the bar. */
-export function TabPageFrame({ views, ...bar }: TabPageFrameProps): ReactElement {
-  return buildPageScaffold(
-    <LazyIndexedStack index={bar.currentIndex}>{bar.tabs.map((name, index) => views[name](index))}</LazyIndexedStack>,
+export function TabPageFrame({ views, testID, ...bar }: TabPageFrameProps): ReactElement {
+  const page = buildPageScaffold(
+    <LazyIndexedStack index={bar.currentIndex}>
+      {bar.tabs.map((name, index) => views[name](index))}
+    </LazyIndexedStack>,
     { backgroundColor: AppColors.pageBackground, bottomNavigationBar: <MainTabBar {...bar} /> },
+  );
+  return (
+    <View style={styles.page} testID={testID}>
+      {page}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   bar: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingTop: 10 },
   label: { ...AppTextStyles.text12, marginTop: 2 },

@@ -21,6 +21,7 @@ export function MainTabPage({ services = defaultTabPageServices }: MainTabPagePr
   const state = useMainTabPageState(MAIN_TAB_PAGE_CONFIG, services);
   return (
     <TabPageFrame
+      testID="page-/index"
       views={tabViews}
       tabs={state.tabs}
       currentIndex={state.currentIndex}

@@ -21,6 +21,7 @@ export function MainTabPageNoNft({ services = defaultTabPageServices }: MainTabP
   const state = useMainTabPageState(MAIN_TAB_PAGE_NO_NFT_CONFIG, services);
   return (
     <TabPageFrame
+      testID="page-/index_no_nft"
       views={tabViews}
       tabs={state.tabs}
       currentIndex={state.currentIndex}

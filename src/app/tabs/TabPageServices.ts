@@ -3,20 +3,24 @@
  * push right away (in that order, none awaited), and the version check one second later.
  */
 import { AppLogger } from '@/app/logger';
+import { initAnalytics } from '@/app/services/analytics';
+import { registerWechat } from '@/app/services/outsideServices';
+import { initPush } from '@/app/services/push';
+import { checkForNewVersion } from '@/app/services/versionCheck';
 
 export interface TabPageServices {
   registerWechat(): unknown;
   initAnalytics(): unknown;
   initPush(): unknown;
-  checkVersion(): unknown;
+  /** `pageGone` is aborted when the page closes: no dialog may follow after that. */
+  checkVersion(pageGone: AbortSignal): unknown;
 }
 
-/** Until the platform services are wired in, opening a tab page starts nothing outside. */
 export const defaultTabPageServices: TabPageServices = {
-  registerWechat: () => undefined,
-  initAnalytics: () => undefined,
-  initPush: () => undefined,
-  checkVersion: () => undefined,
+  registerWechat,
+  initAnalytics,
+  initPush,
+  checkVersion: (pageGone) => checkForNewVersion({ signal: pageGone }),
 };
 
 /** Runs `task` without waiting for it; its failure is logged and stops nothing else. */

@@ -91,11 +91,14 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
 
   useEffect(() => {
     activeRef.current = true;
+    const pageGone = new AbortController();
     const offGoHome = AppEventBus.on(GoHomeTabEvent, () => selectTab(0));
     const offSwitch = AppEventBus.on(SwitchTabEvent, (event) => selectTab(event.index));
     const session = locate(SessionService);
     runDetached('refreshAll', () => session.refreshAll());
-    timers.later(START_CHECK_DELAY_MS, () => runDetached('checkVersion', () => services.checkVersion()));
+    timers.later(START_CHECK_DELAY_MS, () =>
+      runDetached('checkVersion', () => services.checkVersion(pageGone.signal)),
+    );
     startOutsideServices(services);
     if (config.checksNewUserBox && !isAppStoreMode()) {
       timers.later(START_CHECK_DELAY_MS, () =>
@@ -109,6 +112,7 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
     }
     return () => {
       activeRef.current = false;
+      pageGone.abort();
       offGoHome();
       offSwitch();
       timers.cancelAll();

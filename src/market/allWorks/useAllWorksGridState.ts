@@ -10,7 +10,9 @@ export interface AllWorksGridState {
   readonly worksSource: AllWorksSource;
 }
 
-export function useAllWorksGridState(makeSource: () => AllWorksSource = () => new AllWorksSource()): AllWorksGridState {
+export function useAllWorksGridState(
+  makeSource: () => AllWorksSource = () => new AllWorksSource(),
+): AllWorksGridState {
   const worksSource = useListSource(makeSource);
   const { width } = useWindowDimensions();
   return { imageWidth: Math.trunc(width), worksSource };

@@ -1,26 +1,31 @@
 /**
- * A list source owned by one screen: made when the screen opens, disposed when it closes. Under
- * React's development double mount the disposed first source is replaced by a fresh one.
+ * A list source owned by one screen: made when the screen opens, disposed when it closes.
+ *
+ * The disposal waits for a microtask: React's development double mount runs an effect's clean-up
+ * and the effect again at once, and the source must survive that (a disposed source takes no
+ * listeners any more); only a clean-up that is not followed by a new mount disposes it.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { PagedListSource } from '@/ui/list';
 
-const disposed = new WeakSet<PagedListSource<unknown>>();
+interface Disposal {
+  cancelled: boolean;
+}
 
 export function useListSource<S extends PagedListSource<unknown>>(make: () => S): S {
-  const [source, setSource] = useState(make);
+  const [source] = useState(make);
+  const pending = useRef<Disposal | null>(null);
   useEffect(() => {
-    if (disposed.has(source)) {
-      setSource(make());
-      return undefined;
-    }
+    if (pending.current) pending.current.cancelled = true;
+    pending.current = null;
     return () => {
-      disposed.add(source);
-      source.dispose();
+      const disposal: Disposal = { cancelled: false };
+      pending.current = disposal;
+      queueMicrotask(() => {
+        if (!disposal.cancelled) source.dispose();
+      });
     };
-    // `make` is read when a source is made; a new function on each render changes nothing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source]);
   return source;
 }

@@ -26,4 +26,5 @@ export function feedPage(page: number, total: number): ApiResponse<HomeFeedPage>
 }
 
 /** A refused request: a non-zero code and no data. */
-export const refusedReply = (): ApiResponse<HomeFeedPage> => new ApiResponse<HomeFeedPage>(500, '服务繁忙', null);
+export const refusedReply = (): ApiResponse<HomeFeedPage> =>
+  new ApiResponse<HomeFeedPage>(500, '服务繁忙', null);

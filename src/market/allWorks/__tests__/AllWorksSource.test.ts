@@ -63,7 +63,13 @@ describe('AllWorksSource', () => {
     const { source } = sourceWith((page) =>
       page === 1
         ? feedPage(1, 10)
-        : new ApiResponse(0, '', { total: 11, page: 2, page_size: 10, banner: null, list: [work(10), work(11)] }),
+        : new ApiResponse(0, '', {
+            total: 11,
+            page: 2,
+            page_size: 10,
+            banner: null,
+            list: [work(10), work(11)],
+          }),
     );
     await source.refreshFromFirstPage(true);
     await source.loadNextPage();

@@ -1,0 +1,97 @@
+/**
+ * The WeChat Open SDK as the payment hand-off uses it: the installed check and the in-app
+ * payment with the server's prepay parameters. Registration of the app with the SDK is done
+ * elsewhere at start-up; this adapter only pays.
+ *
+ * A build that links the SDK registers the native module "TvrWechat"; without it (this build,
+ * the web build, tests) the inert adapter answers "not installed" and starts nothing. Tests swap
+ * in `FakeWechatPaySdk` through `setWechatPaySdk`.
+ */
+import { requireOptionalNativeModule } from 'expo-modules-core';
+import { Platform } from 'react-native';
+
+/** The SDK's pay request. */
+export interface WechatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  /** The "package" value ("Sign=WXPay"). */
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+export interface WechatPaySdk {
+  isInstalled(): Promise<boolean>;
+  /** Hands the request to WeChat; true when WeChat's payment screen was started. */
+  pay(request: WechatPayRequest): Promise<boolean>;
+}
+
+interface NativeWechatModule {
+  isWXAppInstalled(): Promise<boolean>;
+  pay(request: WechatPayRequest): Promise<boolean>;
+}
+
+export const WECHAT_NATIVE_MODULE = 'TvrWechat';
+
+function bindNative(native: NativeWechatModule): WechatPaySdk {
+  return {
+    async isInstalled() {
+      return (await native.isWXAppInstalled()) === true;
+    },
+    async pay(request) {
+      return (await native.pay(request)) === true;
+    },
+  };
+}
+
+/** The adapter of builds without the SDK: WeChat is never installed. */
+export const inertWechatPaySdk: WechatPaySdk = {
+  async isInstalled() {
+    return false;
+  },
+  async pay() {
+    return false;
+  },
+};
+
+/** A stand-in that records every call and answers as the SDK would. */
+export class FakeWechatPaySdk implements WechatPaySdk {
+  installed = true;
+  /** What `pay` answers: whether the payment screen started. */
+  payStarted = true;
+  readonly calls: ({ method: 'isInstalled' } | { method: 'pay'; request: WechatPayRequest })[] = [];
+
+  async isInstalled(): Promise<boolean> {
+    this.calls.push({ method: 'isInstalled' });
+    return this.installed;
+  }
+
+  async pay(request: WechatPayRequest): Promise<boolean> {
+    this.calls.push({ method: 'pay', request });
+    return this.payStarted;
+  }
+
+  get payRequests(): WechatPayRequest[] {
+    return this.calls.flatMap((c) => (c.method === 'pay' ? [c.request] : []));
+  }
+}
+
+function resolveSdk(): WechatPaySdk {
+  if (Platform.OS === 'web') return inertWechatPaySdk;
+  const native = requireOptionalNativeModule<NativeWechatModule>(WECHAT_NATIVE_MODULE);
+  return native ? bindNative(native) : inertWechatPaySdk;
+}
+
+let current: WechatPaySdk | null = null;
+
+export function wechatPaySdk(): WechatPaySdk {
+  if (current === null) current = resolveSdk();
+  return current;
+}
+
+/** Swaps the SDK (tests); null goes back to the build's own. */
+export function setWechatPaySdk(sdk: WechatPaySdk | null): void {
+  current = sdk;
+}
