@@ -6,7 +6,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import type { ShareFile, ShareResult, SystemShare } from './share.types';
+import type { ShareFile, SystemShare } from './share.types';
 
 export type { ShareFile, ShareResult, SystemShare } from './share.types';
 

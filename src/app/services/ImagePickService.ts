@@ -46,7 +46,10 @@ function comparablePath(text: string): string | null {
  * folders): a plain or file: path, or a blob: address in the browser, strictly below a folder,
  * without "." or ".." segments. Looks at the text only; reads nothing.
  */
-export function isOwnImagePath(path: string, folders: readonly string[] = fileCache().ownImageFolders()): boolean {
+export function isOwnImagePath(
+  path: string,
+  folders: readonly string[] = fileCache().ownImageFolders(),
+): boolean {
   if (typeof path !== 'string' || path === '') return false;
   const target = comparablePath(path);
   if (target === null || !(target.startsWith('/') || target.startsWith('blob:'))) return false;

@@ -2,6 +2,8 @@
 import { AppConfig } from '@/app/config';
 import { deviceServices } from '@/app/platform/device';
 import { wechatAdapter } from '@/app/platform/wechat';
+import { payWithChannel } from '@/app/services/payment';
+import type { PayChannel } from '@/net/enums';
 
 /** A setting of the build that cannot be used as it is. */
 export class ArgumentError extends Error {
@@ -28,5 +30,13 @@ export class WechatService {
       doOnIOS: true,
       doOnAndroid: true,
     });
+  }
+
+  /**
+   * Hands an order's payment data to the SDK of `channel` (Alipay or WeChat); answers whether a
+   * payment screen was started.
+   */
+  pay(payData: string | null, channel: PayChannel): Promise<boolean> {
+    return payWithChannel(payData, channel);
   }
 }

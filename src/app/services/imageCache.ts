@@ -75,7 +75,10 @@ export interface CacheSettingsPage {
  * Clears the image cache and tells the user how it went; afterwards the page measures again,
  * so it shows what is left.
  */
-export async function clearCacheAndNotify(page: CacheSettingsPage, fs: FileCacheFs = fileCache()): Promise<void> {
+export async function clearCacheAndNotify(
+  page: CacheSettingsPage,
+  fs: FileCacheFs = fileCache(),
+): Promise<void> {
   if (page.clearing) return;
   page.clearing = true;
   try {

@@ -9,7 +9,7 @@
  *
  * The PUT goes through a fresh, plain HTTP client: no app headers, no common query, no cache.
  */
-import axios, { type AxiosResponse } from 'axios';
+import { create as createAxios, type AxiosResponse } from 'axios';
 import Base64 from 'crypto-js/enc-base64';
 import HmacSHA1 from 'crypto-js/hmac-sha1';
 
@@ -170,7 +170,7 @@ export class OssStorageClient {
       bucket: this.config.bucket,
       objectKey,
     });
-    const http = axios.create({ adapter: this.adapter, timeout: 60000 });
+    const http = createAxios({ adapter: this.adapter, timeout: 60000 });
     const response = await http.put(url, exactBuffer(body), {
       headers: {
         'Content-Type': options.contentType,
@@ -269,7 +269,11 @@ export interface ProfileImagePage {
 }
 
 /** The profile page's avatar (`Avatar`) or cover (`Cover`) upload; a success saves the profile. */
-export async function uploadProfileImage(page: ProfileImagePage, filePath: string, type: UploadType): Promise<void> {
+export async function uploadProfileImage(
+  page: ProfileImagePage,
+  filePath: string,
+  type: UploadType,
+): Promise<void> {
   showLoading();
   try {
     const user = page.editedUser;

@@ -36,7 +36,10 @@ export type PayHandOff = (payData: string | null, channel: PayChannel) => Promis
  * the channel's parameters are fetched and handed to its SDK. Failures show the error toast and
  * leave the cashier as it was.
  */
-export async function startPayment(state: CashierPaymentState, pay: PayHandOff = payWithChannel): Promise<void> {
+export async function startPayment(
+  state: CashierPaymentState,
+  pay: PayHandOff = payWithChannel,
+): Promise<void> {
   showLoading();
   try {
     const api = locate(ApiService);

@@ -5,7 +5,7 @@
  * Poster images are fetched with a fresh, plain HTTP client: no app headers, no common query
  * parameters, no cache.
  */
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 import { Platform } from 'react-native';
 
 import { tr } from '@/app/i18n';
@@ -37,7 +37,7 @@ function devicePlatform(): PosterPlatform {
 let platformOf: () => PosterPlatform = devicePlatform;
 let downloadTransport: HttpAdapter | undefined;
 
-/** Replaces the platform facts and the download transport (tests); nothing restores the defaults. */
+/** Replaces the platform facts and the download transport (tests); null goes back to the device's own. */
 export function setPosterEnvironment(environment: {
   platform?: PosterPlatform | null;
   transport?: HttpAdapter | null;
@@ -51,7 +51,7 @@ export function setPosterEnvironment(environment: {
 
 /** GET `url` as raw bytes through a fresh client without the app's headers, query or cache. */
 export async function downloadImageBytes(url: string): Promise<Uint8Array> {
-  const http = axios.create({ adapter: downloadTransport, timeout: 30000 });
+  const http = createAxios({ adapter: downloadTransport, timeout: 30000 });
   const response = await http.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
   const data: unknown = response.data;
   if (data instanceof ArrayBuffer) return new Uint8Array(data);

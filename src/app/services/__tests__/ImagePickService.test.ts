@@ -36,7 +36,11 @@ function controlledPicker() {
         pending.push({ resolve, reject });
       }),
     answer(uri: string | null) {
-      pending.shift()?.resolve(uri === null ? null : { uri, width: 10, height: 10, mimeType: 'image/jpeg', fileName: null });
+      pending
+        .shift()
+        ?.resolve(
+          uri === null ? null : { uri, width: 10, height: 10, mimeType: 'image/jpeg', fileName: null },
+        );
     },
     fail(error: unknown) {
       pending.shift()?.reject(error);

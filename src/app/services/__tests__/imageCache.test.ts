@@ -14,7 +14,9 @@ function memoryFs(tree: Record<string, Node>, options: { locked?: string[]; fold
   const nodes = new Map(Object.entries(tree));
   const locked = new Set(options.locked ?? []);
   const childrenOf = (folder: string) =>
-    [...nodes.keys()].filter((path) => path.startsWith(`${folder}/`) && !path.slice(folder.length + 1).includes('/'));
+    [...nodes.keys()].filter(
+      (path) => path.startsWith(`${folder}/`) && !path.slice(folder.length + 1).includes('/'),
+    );
   const fs: FileCacheFs & { paths(): string[] } = {
     available: true,
     cacheFolders: () => options.folders ?? ['/app/cache', '/app/tmp'],
@@ -27,7 +29,9 @@ function memoryFs(tree: Record<string, Node>, options: { locked?: string[]; fold
       return node?.kind === 'file' ? node.size : 0;
     },
     remove: (entry) => {
-      const doomed = [...nodes.keys()].filter((path) => path === entry.uri || path.startsWith(`${entry.uri}/`));
+      const doomed = [...nodes.keys()].filter(
+        (path) => path === entry.uri || path.startsWith(`${entry.uri}/`),
+      );
       if (doomed.some((path) => locked.has(path))) throw new Error(`cannot delete ${entry.uri}`);
       for (const path of doomed) nodes.delete(path);
     },

@@ -37,7 +37,8 @@ const CREDENTIALS_JSON = {
 const FILE_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
 /** The signature as the storage service computes it, with Node's own HMAC. */
-const nodeSignature = (secret: string, text: string) => createHmac('sha1', secret).update(text, 'utf8').digest('base64');
+const nodeSignature = (secret: string, text: string) =>
+  createHmac('sha1', secret).update(text, 'utf8').digest('base64');
 
 function useCredentials(reply: ApiResponse<UploadCredentials> | Error) {
   const api = {
@@ -238,12 +239,15 @@ describe('ObjectStorageUploader.upload', () => {
 
   it.each([
     ['the credentials request fails', () => useCredentials(new Error('网络异常'))],
-    ['the transport fails', () => {
-      useCredentials(credentialsReply());
-      setStorageTransport(async () => {
-        throw new Error('Network Error');
-      });
-    }],
+    [
+      'the transport fails',
+      () => {
+        useCredentials(credentialsReply());
+        setStorageTransport(async () => {
+          throw new Error('Network Error');
+        });
+      },
+    ],
     ['the user id is no number', () => useCredentials(credentialsReply())],
   ])('%s: "" and the failure is logged', async (name, arrange) => {
     arrange();
@@ -326,16 +330,19 @@ describe('the avatar and cover uploads', () => {
   it.each([
     ['Cover', 'background', 'avatar', 'app/cover/9_'],
     ['Avatar', 'avatar', 'background', 'app/avatar/9_'],
-  ] as const)('a %s upload sets the %s, keeps the %s and saves the profile', async (type, field, kept, key) => {
-    storage(200);
-    const page = profilePage(user);
-    await uploadProfileImage(page, '/cache/p.jpg', type);
-    expect(page.user[field]).toContain(key);
-    expect(page.user[kept]).toBe(user[kept]);
-    expect(page.saved).toEqual([page.user]);
-    // the save runs on; the upload's own overlay is gone
-    expect(isLoadingShown()).toBe(false);
-  });
+  ] as const)(
+    'a %s upload sets the %s, keeps the %s and saves the profile',
+    async (type, field, kept, key) => {
+      storage(200);
+      const page = profilePage(user);
+      await uploadProfileImage(page, '/cache/p.jpg', type);
+      expect(page.user[field]).toContain(key);
+      expect(page.user[kept]).toBe(user[kept]);
+      expect(page.saved).toEqual([page.user]);
+      // the save runs on; the upload's own overlay is gone
+      expect(isLoadingShown()).toBe(false);
+    },
+  );
 
   it('a failed profile upload shows "修改失败" and saves nothing', async () => {
     storage(500);

@@ -45,7 +45,9 @@ function cashier(payChannel: PayChannel) {
 
 const toast = () => overlayStore.getState().toast?.message ?? null;
 const startPayLines = () =>
-  (AppLogger.d as jest.Mock).mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('startPay'));
+  (AppLogger.d as jest.Mock).mock.calls
+    .map(([line]) => String(line))
+    .filter((line) => line.startsWith('startPay'));
 
 let alipay: FakeAlipaySdk;
 let wechat: FakeWechatPaySdk;
@@ -118,9 +120,14 @@ describe('missing apps', () => {
 
 describe('Alipay', () => {
   it('starts the payment with the order text unchanged in the online environment', async () => {
-    fakeApi({ paymentResult: NOT_PAID, pay: new ApiResponse(0, '', 'app_id=2021&biz_content={"a":1}&sign=Zm9v') });
+    fakeApi({
+      paymentResult: NOT_PAID,
+      pay: new ApiResponse(0, '', 'app_id=2021&biz_content={"a":1}&sign=Zm9v'),
+    });
     await startPayment(cashier('Alipay'));
-    expect(alipay.payCalls).toEqual([{ orderText: 'app_id=2021&biz_content={"a":1}&sign=Zm9v', environment: 'online' }]);
+    expect(alipay.payCalls).toEqual([
+      { orderText: 'app_id=2021&biz_content={"a":1}&sign=Zm9v', environment: 'online' },
+    ]);
     expect(startPayLines()).toEqual(['startPay ret: true']);
     expect(toast()).toBeNull();
   });
@@ -215,9 +222,21 @@ describe('WeChat H5 pay', () => {
 
 describe('failures leave the cashier where it was', () => {
   it.each([
-    ['"/order/pay" answers a non-zero code', { paymentResult: NOT_PAID, pay: new ApiResponse(3, '订单已关闭', '订单已关闭') }, '订单已关闭'],
-    ['the paid-state check fails in transport', { paymentResult: new ApiError('网络异常，请检查你的网络连接') }, '网络异常，请检查你的网络连接'],
-    ['"/order/pay" fails in transport', { paymentResult: NOT_PAID, pay: new ApiError('Http status error [502]') }, 'Http status error [502]'],
+    [
+      '"/order/pay" answers a non-zero code',
+      { paymentResult: NOT_PAID, pay: new ApiResponse(3, '订单已关闭', '订单已关闭') },
+      '订单已关闭',
+    ],
+    [
+      'the paid-state check fails in transport',
+      { paymentResult: new ApiError('网络异常，请检查你的网络连接') },
+      '网络异常，请检查你的网络连接',
+    ],
+    [
+      '"/order/pay" fails in transport',
+      { paymentResult: NOT_PAID, pay: new ApiError('Http status error [502]') },
+      'Http status error [502]',
+    ],
   ])('%s: its message, no SDK call', async (_case, replies, message) => {
     fakeApi(replies as { paymentResult: Reply<never>; pay?: Reply<string> });
     const state = cashier('Alipay');

@@ -147,7 +147,9 @@ describe('sharePosterImage', () => {
     imageHost();
     const share = fakeShare();
     expect(await sharePosterImage(POSTER, '星河｜Tavrin首发数字艺术潮品')).toBe('success');
-    expect(share.files).toEqual([{ file: { bytes: PNG, mimeType: 'image/png' }, subject: '星河｜Tavrin首发数字艺术潮品' }]);
+    expect(share.files).toEqual([
+      { file: { bytes: PNG, mimeType: 'image/png' }, subject: '星河｜Tavrin首发数字艺术潮品' },
+    ]);
     expect(share.texts).toEqual([]);
   });
 

@@ -50,7 +50,10 @@ function fakeGallery(options: { refused?: GalleryPermission[]; filePath?: string
   return gallery;
 }
 
-const shared = { texts: [] as { text: string; subject: string }[], files: [] as { file: ShareFile; subject: string }[] };
+const shared = {
+  texts: [] as { text: string; subject: string }[],
+  files: [] as { file: ShareFile; subject: string }[],
+};
 setSystemShare({
   async shareText(text, subject) {
     shared.texts.push({ text, subject });
