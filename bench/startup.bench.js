@@ -1,4 +1,3 @@
-/* global __dirname */
 /**
  * Start-up of the web build in headless chromium, beside a blank Expo page built in the same run.
  *

@@ -2,7 +2,7 @@
  * The app's debug logger. It writes only in a development build and only while `enabled`;
  * start-up switches it off before the root view is attached.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 function stamp(): string {
   return format(new Date(), 'HH:mm:ss.SSS');

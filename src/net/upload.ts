@@ -6,7 +6,7 @@
  * the storage configuration hands them out through a provider function, so printing the
  * configuration never prints a secret.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AppLogger } from '@/app/logger';
 import { UploadTypeEnum, type UploadType } from '@/net/enums';

@@ -113,7 +113,10 @@ describe('environment check', () => {
 
 describe('privacy consent on Android', () => {
   it('asks until a choice is made; "同意" stores the consent and routes', async () => {
-    const askConsent = jest.fn<Promise<boolean | null>, []>().mockResolvedValueOnce(null).mockResolvedValueOnce(true);
+    const askConsent = jest
+      .fn<Promise<boolean | null>, []>()
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(true);
     const flow = new SplashFlow({ device: fakeDevice('android'), askConsent });
     flow.start();
     await flush();
