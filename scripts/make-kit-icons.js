@@ -2,99 +2,14 @@
 /**
  * Draws the UI kit's plain icons (bar icons, arrows, close marks, location pin, top logo, the
  * reward light) and writes them as PNG files under assets/images/. Shapes are described in the
- * unit square and rendered with 4x4 supersampling; the PNG encoder is the one of
- * make-placeholder-images.js.
+ * unit square and rendered with 4x4 supersampling (scripts/lib/draw.js).
  *
  *   node scripts/make-kit-icons.js          # writes missing files only
  *   node scripts/make-kit-icons.js --force  # rewrites all of them
  */
 'use strict';
 
-const fs = require('fs');
-const path = require('path');
-
-const { encodePng } = require('./make-placeholder-images');
-
-function rgba(argb) {
-  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, (argb >>> 24) & 0xff];
-}
-
-/**
- * Renders layers [colour, coverage(x, y)] over a transparent width x height canvas; coverage
- * gets unit coordinates (x in 0..1, y in 0..height/width) and returns 0..1 (or a bool).
- */
-function render(width, height, layers, samples = 4) {
-  const out = Buffer.alloc(width * height * 4);
-  const n = samples * samples;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const x = (px + (sx + 0.5) / samples) / width;
-          const y = (py + (sy + 0.5) / samples) / width;
-          let sr = 0;
-          let sg = 0;
-          let sb = 0;
-          let sa = 0;
-          for (const [colour, cover] of layers) {
-            const c = Number(cover(x, y));
-            if (!(c > 0)) continue;
-            const [cr, cg, cb, ca] = rgba(colour);
-            const alpha = (ca / 255) * Math.min(1, c);
-            sr = cr * alpha + sr * (1 - alpha);
-            sg = cg * alpha + sg * (1 - alpha);
-            sb = cb * alpha + sb * (1 - alpha);
-            sa = alpha + sa * (1 - alpha);
-          }
-          r += sr;
-          g += sg;
-          b += sb;
-          a += sa;
-        }
-      }
-      const alpha = a / n;
-      const i = (py * width + px) * 4;
-      out[i] = alpha > 0 ? Math.round(r / n / alpha) : 0;
-      out[i + 1] = alpha > 0 ? Math.round(g / n / alpha) : 0;
-      out[i + 2] = alpha > 0 ? Math.round(b / n / alpha) : 0;
-      out[i + 3] = Math.round(alpha * 255);
-    }
-  }
-  return encodePng(width, height, out);
-}
-
-function segmentDistance(x, y, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-/** A stroked polyline with round joins and caps. */
-const polyline = (points, halfWidth) => (x, y) => {
-  for (let i = 0; i + 1 < points.length; i++) {
-    const [ax, ay] = points[i];
-    const [bx, by] = points[i + 1];
-    if (segmentDistance(x, y, ax, ay, bx, by) <= halfWidth) return true;
-  }
-  return false;
-};
-const circle = (cx, cy, radius) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
-const ring = (cx, cy, outer, inner) => (x, y) => {
-  const d = (x - cx) ** 2 + (y - cy) ** 2;
-  return d <= outer ** 2 && d >= inner ** 2;
-};
-const not = (shape) => (x, y) => !shape(x, y);
-const both = (p, q) => (x, y) => p(x, y) && q(x, y);
-const roundedRect = (left, top, right, bottom, radius) => (x, y) => {
-  const cx = Math.max(left + radius, Math.min(right - radius, x));
-  const cy = Math.max(top + radius, Math.min(bottom - radius, y));
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
-};
+const { both, circle, not, polyline, render, ring, roundedRect, writeImages } = require('./lib/draw');
 
 const DARK = 0xff222222;
 const WHITE = 0xffffffff;
@@ -253,25 +168,10 @@ const IMAGES = {
         ),
       ],
     ]),
-  'box/light.png': () => render(400, 400, [[0xfffff1b8, lightCover]], 2),
+  'box/light.png': () => render(400, 400, [[0xfffff1b8, lightCover]], { samples: 2 }),
   // Reward close: a white ring with a white cross.
   'box/ic_close.png': () =>
     render(96, 96, [[WHITE, ring(0.5, 0.5, 0.47, 0.42)], ...cross(0.34).map((shape) => [WHITE, shape])]),
 };
 
-function main() {
-  const force = process.argv.includes('--force');
-  const root = path.join(__dirname, '..', 'assets', 'images');
-  for (const [name, draw] of Object.entries(IMAGES)) {
-    const file = path.join(root, name);
-    if (!force && fs.existsSync(file)) {
-      console.log(`kept    ${path.relative(process.cwd(), file)}`);
-      continue;
-    }
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, draw());
-    console.log(`written ${path.relative(process.cwd(), file)}`);
-  }
-}
-
-if (require.main === module) main();
+writeImages(IMAGES);

@@ -5,18 +5,15 @@
  * ("active") and a white outline ("white", for the dark bar while the box tab is shown).
  *
  * Shapes are signed distance functions over the unit square (negative inside); outlines are the
- * band around a shape's edge. Every pixel is supersampled 5 x 5 for smooth edges. The PNG encoder
- * is the one of make-placeholder-images.js.
+ * band around a shape's edge. Every pixel is supersampled 5 x 5 for smooth edges
+ * (scripts/lib/draw.js).
  *
  *   node scripts/make-tab-icons.js          # writes missing files only
  *   node scripts/make-tab-icons.js --force  # rewrites all of them
  */
 'use strict';
 
-const fs = require('fs');
-const path = require('path');
-
-const { encodePng } = require('./make-placeholder-images');
+const { insidePolygon, renderSquare, segmentDistance, writeImages } = require('./lib/draw');
 
 /** Shown 24 points wide; drawn at 3x. */
 const SIZE = 72;
@@ -47,26 +44,15 @@ const roundBox =
     return Math.min(Math.max(qx, qy), 0) + Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) - radius;
   };
 
-function segmentDistance(x, y, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
 /** A closed polygon (even-odd inside test), its corners rounded by `radius`. */
 const polygon =
   (points, radius = 0) =>
   (x, y) => {
     let d = Infinity;
-    let inside = false;
     for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [ax, ay] = points[j];
-      const [bx, by] = points[i];
-      d = Math.min(d, segmentDistance(x, y, ax, ay, bx, by));
-      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
+      d = Math.min(d, segmentDistance(x, y, ...points[j], ...points[i]));
     }
-    return (inside ? -d : d) - radius;
+    return (insidePolygon(points, x, y) ? -d : d) - radius;
   };
 
 /** An open polyline of half width `hw` with round ends and joins. */
@@ -196,34 +182,9 @@ const ICONS = {
 
 // ---------- rendering ----------
 
-function rgba(argb) {
-  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, (argb >>> 24) & 0xff];
-}
-
 /** One colour wherever `shape` is negative, on a transparent square. */
-function render(shape, colour) {
-  const [r, g, b, a] = rgba(colour);
-  const out = Buffer.alloc(SIZE * SIZE * 4);
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
-      let covered = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = (px + (sx + 0.5) / SAMPLES) / SIZE;
-          const y = (py + (sy + 0.5) / SAMPLES) / SIZE;
-          if (shape(x, y) <= 0) covered += 1;
-        }
-      }
-      const i = (py * SIZE + px) * 4;
-      if (covered === 0) continue;
-      out[i] = r;
-      out[i + 1] = g;
-      out[i + 2] = b;
-      out[i + 3] = Math.round((a * covered) / (SAMPLES * SAMPLES));
-    }
-  }
-  return encodePng(SIZE, SIZE, out);
-}
+const render = (shape, colour) =>
+  renderSquare(SIZE, [[colour, (x, y) => shape(x, y) <= 0]], { samples: SAMPLES });
 
 const IMAGES = {};
 for (const [name, icon] of Object.entries(ICONS)) {
@@ -232,21 +193,6 @@ for (const [name, icon] of Object.entries(ICONS)) {
   IMAGES[`tab/ic_tab_${name}_white.png`] = () => render(icon.line, WHITE);
 }
 
-function main() {
-  const force = process.argv.includes('--force');
-  const root = path.join(__dirname, '..', 'assets', 'images');
-  for (const [name, draw] of Object.entries(IMAGES)) {
-    const file = path.join(root, name);
-    if (!force && fs.existsSync(file)) {
-      console.log(`kept    ${path.relative(process.cwd(), file)}`);
-      continue;
-    }
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, draw());
-    console.log(`written ${path.relative(process.cwd(), file)}`);
-  }
-}
-
-if (require.main === module) main();
+if (require.main === module) writeImages(IMAGES);
 
 module.exports = { IMAGES };

@@ -185,6 +185,8 @@ describe('parameter conversions', () => {
     ['/webview/u', { url: 'u', title: '', loading: true }],
     ['/webview/u?title=&loading=false', { url: 'u', title: '', loading: false }],
     ['/webview/u?loading=1', { url: 'u', title: '', loading: true }],
+    // what webViewPath writes for a page with the loading bar
+    ['/webview/u?loading=true', { url: 'u', title: '', loading: true }],
     ['/webview/u?loading=0', { url: 'u', title: '', loading: false }],
     ['/webview/u?loading=TRUE', { url: 'u', title: '', loading: false }],
     ['/webview/u?title=a+b%26c', { url: 'u', title: 'a b&c', loading: true }],

@@ -1,8 +1,9 @@
 /** Shared set-up of the tab page tests: store, session, a fake API and the rendered page. */
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppEventBus, BoxTabShownEvent, TabChangedEvent } from '@/app/events';
+import { initI18n } from '@/app/i18n';
 import { registerLazySingleton, resetLocator } from '@/app/locator';
 import { noTokenVault } from '@/app/platform/secureToken';
 import { SessionService } from '@/app/session/SessionService';
@@ -13,6 +14,7 @@ import { BlindBoxSummaryModel, UserInfoModel, type UserInfo } from '@/net/models
 import { OverlayHost, resetOverlays } from '@/ui/overlay';
 
 import type { TabPageServices } from '../TabPageServices';
+import { routerCalls } from './routerMock';
 
 const memory: SettingsBackend = { read: async () => null, write: async () => {} };
 
@@ -33,7 +35,7 @@ export interface TabWorld {
   logIn(): void;
 }
 
-export function setUpTabWorld(): TabWorld {
+function setUpTabWorld(): TabWorld {
   resetLocator();
   const store = new SettingsStore(memory, noTokenVault);
   registerLazySingleton(SettingsStore, () => store);
@@ -99,9 +101,28 @@ export function setUpTabWorld(): TabWorld {
 
 let offListeners = () => {};
 
-export function tearDownTabWorld(): void {
+function tearDownTabWorld(): void {
   offListeners();
   act(() => resetOverlays());
+}
+
+/**
+ * Registers the hooks of a tab page suite: Chinese texts, fake timers, the router recorder
+ * emptied and a fresh world before each test, handed to `onSetUp`; all torn down after it.
+ */
+export function tabWorldForEachTest(onSetUp: (world: TabWorld) => void): void {
+  beforeAll(async () => {
+    await initI18n('zh_CN');
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    routerCalls.length = 0;
+    onSetUp(setUpTabWorld());
+  });
+  afterEach(() => {
+    tearDownTabWorld();
+    jest.useRealTimers();
+  });
 }
 
 export function renderPage(page: ReactElement) {
@@ -119,3 +140,7 @@ export async function pass(ms: number): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** The index of the selected item of the tab bar on screen, -1 if none. */
+export const selectedTab = () =>
+  screen.getAllByRole('tab').findIndex((item) => item.props.accessibilityState?.selected === true);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppEventBus, GoHomeTabEvent, SwitchTabEvent } from '@/app/events';
-import { initI18n } from '@/app/i18n';
 import { openModal } from '@/ui/overlay';
 
 import { TAB_BAR_COLOR, TAB_BAR_DARK_COLOR } from '../MainTabBar';
@@ -12,41 +11,22 @@ import {
   loggedInUser,
   pass,
   renderPage,
-  setUpTabWorld,
-  tearDownTabWorld,
+  selectedTab,
+  tabWorldForEachTest,
   type TabWorld,
 } from '../__fixtures__/tabWorld';
+import { routerCalls } from '../__fixtures__/routerMock';
 
-const mockRouterCalls: string[] = [];
-jest.mock('@/app/router/AppRouter', () => ({
-  ...jest.requireActual('@/app/router/AppRouter'),
-  appRouter: {
-    push: (p: string) => mockRouterCalls.push(`push ${p}`),
-    go: (p: string) => mockRouterCalls.push(`go ${p}`),
-    pop: () => mockRouterCalls.push('pop'),
-    canPop: () => true,
-  },
-}));
+jest.mock('@/app/router/AppRouter', () => require('../__fixtures__/routerMock').mockAppRouterModule());
 
 let world: TabWorld;
-beforeAll(async () => {
-  await initI18n('zh_CN');
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockRouterCalls.length = 0;
-  world = setUpTabWorld();
+tabWorldForEachTest((w) => {
+  world = w;
   // keeps the new-user prompt out of the tests of tab switching
-  world.store.boxRegReceived.value = true;
-});
-afterEach(() => {
-  tearDownTabWorld();
-  jest.useRealTimers();
+  w.store.boxRegReceived.value = true;
 });
 
 const tap = (index: number) => fireEvent.press(screen.getByTestId(`tab-item-${index}`));
-const selectedTab = () =>
-  screen.getAllByRole('tab').findIndex((item) => item.props.accessibilityState?.selected === true);
 const isShown = (index: number) =>
   screen.getByTestId(`lazy-stack-page-${index}`, { includeHiddenElements: true }).props.style?.display !==
   'none';
@@ -128,7 +108,7 @@ describe.each([
     world.store.currentTab.value = 1;
     await openPage();
     tap(index);
-    expect(mockRouterCalls).toEqual(['push /login']);
+    expect(routerCalls).toEqual(['push /login']);
     expect(selectedTab()).toBe(0);
     await pass(300);
     expect(world.events).toEqual([]);
@@ -147,7 +127,7 @@ describe.each([
     logIn(world);
     await openPage();
     tap(index);
-    expect(mockRouterCalls).toEqual([]);
+    expect(routerCalls).toEqual([]);
     expect(selectedTab()).toBe(index);
     expect(world.store.currentTab.value).toBe(index);
     await pass(200);
@@ -162,7 +142,7 @@ describe('tab events of other screens', () => {
     act(() => AppEventBus.fire(new SwitchTabEvent(3)));
     await pass(0);
     expect(selectedTab()).toBe(3);
-    expect(mockRouterCalls).toEqual([]);
+    expect(routerCalls).toEqual([]);
 
     act(() => AppEventBus.fire(new GoHomeTabEvent()));
     await pass(0);
@@ -297,7 +277,7 @@ describe('"/index_no_nft"', () => {
     expect(screen.getByTestId('page-/index_no_nft')).toBeTruthy();
     expect(barLabels()).toEqual(['首页', '发现', '购物车', '我的']);
     tap(2);
-    expect(mockRouterCalls).toEqual(['push /login']);
+    expect(routerCalls).toEqual(['push /login']);
     expect(selectedTab()).toBe(0);
     world.logIn();
     expect(selectedTab()).toBe(2);

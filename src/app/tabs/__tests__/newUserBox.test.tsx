@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initI18n } from '@/app/i18n';
 import { currentModalCount } from '@/ui/overlay';
 
 import { MainTabPage } from '../MainTabPage';
@@ -9,39 +8,20 @@ import {
   loggedInUser,
   pass,
   renderPage,
-  setUpTabWorld,
-  tearDownTabWorld,
+  selectedTab,
+  tabWorldForEachTest,
   type TabWorld,
 } from '../__fixtures__/tabWorld';
+import { routerCalls } from '../__fixtures__/routerMock';
 
-const mockRouterCalls: string[] = [];
-jest.mock('@/app/router/AppRouter', () => ({
-  ...jest.requireActual('@/app/router/AppRouter'),
-  appRouter: {
-    push: (p: string) => mockRouterCalls.push(`push ${p}`),
-    go: (p: string) => mockRouterCalls.push(`go ${p}`),
-    pop: () => mockRouterCalls.push('pop'),
-    canPop: () => true,
-  },
-}));
+jest.mock('@/app/router/AppRouter', () => require('../__fixtures__/routerMock').mockAppRouterModule());
 
 let world: TabWorld;
-beforeAll(async () => {
-  await initI18n('zh_CN');
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockRouterCalls.length = 0;
-  world = setUpTabWorld();
-});
-afterEach(() => {
-  tearDownTabWorld();
-  jest.useRealTimers();
+tabWorldForEachTest((w) => {
+  world = w;
 });
 
 const promptShown = () => screen.queryByText(NEW_USER_BOX_TITLE) !== null;
-const selectedTab = () =>
-  screen.getAllByRole('tab').findIndex((item) => item.props.accessibilityState?.selected === true);
 const grant = (type: number, receive?: number | null) => ({
   id: 1,
   uid: 7,
@@ -148,14 +128,14 @@ describe('the prompt button "立即领取"', () => {
     expect(screen.getByTestId('tab-view-2')).toBeTruthy();
     expect(world.store.currentTab.value).toBe(4);
     expect(world.events).toEqual([]);
-    expect(mockRouterCalls).toEqual([]);
+    expect(routerCalls).toEqual([]);
   });
 
   it('takes a guest to the login page, and nothing selects the box tab after the login', async () => {
     await openAndWait();
     fireEvent.press(screen.getByTestId('reward-button'));
     await pass(10);
-    expect(mockRouterCalls).toEqual(['push /login']);
+    expect(routerCalls).toEqual(['push /login']);
     expect(selectedTab()).toBe(0);
     world.logIn();
     await pass(300);
