@@ -29,16 +29,45 @@ export function maskMobile(s: string | null | undefined): string {
 
 /**
  * A count as shown under works and creators: up to 9999 as the whole number, from 10000 on in
- * units of ten thousand with one decimal ("1.0万", "12.3万"; halves round up).
+ * units of ten thousand with one decimal as printf rounds ("1.0万", "12.3万").
  * Fractions are dropped first; a missing or non-finite count shows as "0".
  */
 export function formatCountWan(n: number | null | undefined): string {
   if (typeof n !== 'number' || !Number.isFinite(n)) return '0';
   const whole = Math.trunc(n);
   if (whole <= 9999) return String(whole === 0 ? 0 : whole);
-  // exact decimal rounding on integers, so huge counts stay exact too
-  const tenths = (BigInt(whole) + 500n) / 1000n;
-  return `${tenths / 10n}.${tenths % 10n}万`;
+  return `${printfFixed(whole / 10000, 1)}万`;
+}
+
+/**
+ * printf's "%.Nf": the exact binary value of `value` rounded to `digits` decimals, an exact tie
+ * going to the even digit (printf("%.1f", 1.25) is "1.2", while (1.25).toFixed(1) is "1.3").
+ * No thousands separators; non-finite values print as printf prints them.
+ */
+export function printfFixed(value: number, digits: number): string {
+  if (Number.isNaN(value)) return 'nan';
+  if (!Number.isFinite(value)) return value > 0 ? 'inf' : '-inf';
+  const places = Math.max(0, Math.min(20, Math.trunc(digits)));
+  if (Math.abs(value) >= 1e21) return printfFixedBig(value, places);
+  // toFixed rounds the exact binary value, but a tie upwards; only an exact tie needs care
+  const exact = value.toFixed(Math.min(100, places + 60));
+  const [intPart, fraction = ''] = exact.split('.');
+  const kept = fraction.slice(0, places);
+  const rest = fraction.slice(places);
+  if (/^50*$/.test(rest)) {
+    const lastDigit = Number((places > 0 ? kept : intPart).slice(-1));
+    if (lastDigit % 2 === 0) {
+      // round down: drop the tie
+      return places > 0 ? `${intPart}.${kept}` : intPart;
+    }
+  }
+  return value.toFixed(places);
+}
+
+/** printfFixed for magnitudes where toFixed switches to exponent notation. */
+function printfFixedBig(value: number, places: number): string {
+  const digits = BigInt(value).toString();
+  return places > 0 ? `${digits}.${'0'.repeat(places)}` : digits;
 }
 
 /** [0, 1, ..., n - 1]; empty when n is 0, negative or not a number. */

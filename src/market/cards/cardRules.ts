@@ -4,6 +4,7 @@
  */
 import type { NftWork } from '@/net/models/work';
 import { argb } from '@/ui/styles';
+import { printfFixed } from '@/ui/format';
 
 export interface SaleBadge {
   readonly text: string;
@@ -46,7 +47,7 @@ export function viewCountOf(work: Pick<NftWork, 'view_num'>): number {
 
 /** printf-style "%.0f": the value rounded to a whole number, without separators. */
 export function wholeNumberText(value: number): string {
-  return value.toFixed(0);
+  return printfFixed(value, 0);
 }
 
 /** The owned count of a collection card: the whole number followed by "个". */

@@ -7,6 +7,7 @@ import { SettingsStore } from '@/app/settings/SettingsStore';
 import {
   ellipsisText,
   formatCountWan,
+  printfFixed,
   indexList,
   isAppStoreMode,
   joinWithBar,
@@ -53,10 +54,14 @@ describe('formatCountWan', () => {
     [10000, '1.0万'],
     [10499, '1.0万'],
     [10500, '1.1万'],
-    [12500, '1.3万'],
+    // printf rounds the double's exact value; an exact tie goes to the even digit
+    [11500, '1.1万'],
+    [12500, '1.2万'],
+    [13500, '1.4万'],
     [123456, '12.3万'],
     [99499, '9.9万'],
-    [99500, '10.0万'],
+    [99500, '9.9万'],
+    [99950, '10.0万'],
     [100000000, '10000.0万'],
     [Number.MAX_SAFE_INTEGER, '900719925474.1万'],
     [1e21, '100000000000000000.0万'],
@@ -70,6 +75,26 @@ describe('formatCountWan', () => {
     [undefined, '0'],
   ])('%p -> %p', (n, expected) => {
     expect(formatCountWan(n)).toBe(expected);
+  });
+});
+
+describe('printfFixed', () => {
+  it.each([
+    [1.25, 1, '1.2'],
+    [1.35, 1, '1.4'],
+    [0.5, 0, '0'],
+    [1.5, 0, '2'],
+    [2.5, 0, '2'],
+    [-2.5, 0, '-2'],
+    [0.125, 2, '0.12'],
+    [0.375, 2, '0.38'],
+    [1.005, 2, '1.00'],
+    [99, 2, '99.00'],
+    [1e21, 1, '1000000000000000000000.0'],
+    [Number.NaN, 2, 'nan'],
+    [-Infinity, 2, '-inf'],
+  ])('printf("%%.*f", %p, %p) -> %p', (value, digits, expected) => {
+    expect(printfFixed(value, digits)).toBe(expected);
   });
 });
 

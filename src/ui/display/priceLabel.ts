@@ -6,6 +6,7 @@ import type { TextStyle } from 'react-native';
 
 import type { PriceLabelStyle } from '@/net/enums';
 import { AppColors, AppFonts, AppTextStyles, type AppTextStyle } from '@/ui/styles';
+import { printfFixed } from '@/ui/format';
 
 /** The symbol and amount styles of each size class. */
 export const PRICE_STYLE_PAIRS: Readonly<Record<PriceLabelStyle, readonly [AppTextStyle, AppTextStyle]>> = {
@@ -50,7 +51,7 @@ export function doubleText(value: number): string {
 
 /** printf-style "%.0f" / "%.2f" of the amount, without thousands separators. */
 export function amountText(value: number, integerOnly: boolean): string {
-  return value.toFixed(integerOnly ? 0 : 2);
+  return printfFixed(value, integerOnly ? 0 : 2);
 }
 
 const struckStyle: TextStyle = {

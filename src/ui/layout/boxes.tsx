@@ -15,7 +15,7 @@ import {
 
 import { KitImages } from '@/ui/display/kitImages';
 import { AppImage } from '@/ui/image';
-import { argb } from '@/ui/styles';
+import { AppColors, argb } from '@/ui/styles';
 
 /** `child` padded by `top` and, when given, `left`, `right` and `bottom`. */
 export function padWidget(
@@ -122,7 +122,7 @@ function axis(value: -1 | 0 | 1): FlexAlignType & ViewStyle['justifyContent'] {
 
 /** The style of a rounded box, computed from its options. */
 export function roundedBoxStyle(radius: number, options: RoundedBoxOptions = {}): ViewStyle {
-  const { color = '#FFFFFF', border, margin, height, alignment, width, padding } = options;
+  const { color = AppColors.white, border, margin, height, alignment, width, padding } = options;
   return {
     backgroundColor: color,
     borderRadius: radius,

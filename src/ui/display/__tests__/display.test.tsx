@@ -24,7 +24,16 @@ describe('priceLabelParts', () => {
   const rows: Row[] = [
     ['two decimals, no separators', { style: 'base', value: 1234.5 }, { symbol: '¥ ', amount: '1234.50' }],
     ['integer only', { style: 'base', value: 1234.4, integerOnly: true }, { amount: '1234' }],
-    ['integer only rounds half up', { style: 'small', value: 2.5, integerOnly: true }, { amount: '3' }],
+    [
+      'integer only rounds as printf does (a tie to even)',
+      { style: 'small', value: 2.5, integerOnly: true },
+      { amount: '2' },
+    ],
+    [
+      'integer only rounds 3.5 up to the even 4',
+      { style: 'small', value: 3.5, integerOnly: true },
+      { amount: '4' },
+    ],
     ['zero', { style: 'base', value: 0 }, { amount: '0.00' }],
     [
       'struck out whole number',
