@@ -2,6 +2,9 @@
  * The screen of every route, by the name the route table gives it. A screen receives the route's
  * pattern, its resolved location and the arguments the table built for it.
  *
+ * Each entry wraps its screen in a function so that, with Metro's inline requires, a screen's
+ * module is loaded only when the screen is first shown.
+ *
  * Screens that are not built yet show `PlaceholderPage`; building one means replacing its line,
  * e.g. `CartPage: ({ params }) => <CartPage back={params.back} />`.
  */
@@ -22,8 +25,8 @@ export type ScreenRegistry = {
 };
 
 export const screenRegistry: ScreenRegistry = {
-  SplashPage: SplashPage,
-  WelcomePage: WelcomePage,
+  SplashPage: () => <SplashPage />,
+  WelcomePage: () => <WelcomePage />,
   MainTabPage: () => <MainTabPage />,
   MainTabPageNoNft: () => <MainTabPageNoNft />,
   LoginPage: PlaceholderPage,
@@ -36,7 +39,7 @@ export const screenRegistry: ScreenRegistry = {
   BoxListPage: PlaceholderPage,
   BoxRulePage: PlaceholderPage,
   MessagePage: PlaceholderPage,
-  QrH5Page: QrH5Page,
+  QrH5Page: (props) => <QrH5Page {...props} />,
   CartPage: PlaceholderPage,
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
@@ -53,7 +56,7 @@ export const screenRegistry: ScreenRegistry = {
   CashierPage: PlaceholderPage,
   PaySuccessPage: PlaceholderPage,
   PodOrderConfirmPage: PlaceholderPage,
-  WebViewPage: WebViewPage,
+  WebViewPage: (props) => <WebViewPage {...props} />,
   WalletPage: PlaceholderPage,
   WithdrawHistoryPage: PlaceholderPage,
   MoneyDetailsPage: PlaceholderPage,
@@ -85,7 +88,7 @@ export const screenRegistry: ScreenRegistry = {
   PermissionSettingsPage: PlaceholderPage,
   CouponListPage: PlaceholderPage,
   ErrorPage: ({ params }) => <ErrorPage {...params} />,
-  AllWorksPage: AllWorksPage,
+  AllWorksPage: () => <AllWorksPage />,
   MyOwnListPage: PlaceholderPage,
   MySaleConfirmPage: PlaceholderPage,
   NftCalendarPage: PlaceholderPage,
