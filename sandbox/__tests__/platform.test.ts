@@ -1,34 +1,21 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { startSandbox } from '../server';
+import { sandboxForSuite } from '../testing';
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 interface Envelope {
   code: number;
   msg: string;
   data: unknown;
 }
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, appId: 'tvr-app' });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await send('POST', '/__sandbox/reset', {});
-});
+const suite = sandboxForSuite();
 
 // jest-expo puts Expo's own fetch in place of Node's, so requests go through axios's Node transport.
 async function send(method: string, path: string, body?: unknown, token = ''): Promise<Envelope> {
   const response = await axios.request<Envelope>({
     adapter: 'http',
-    url: sandbox.url + path,
+    url: suite.sandbox.url + path,
     method,
     headers: { 'ZT-APP-ID': 'tvr-app', Authorization: token, 'Content-Type': 'application/json' },
     data: body === undefined ? undefined : JSON.stringify(body),

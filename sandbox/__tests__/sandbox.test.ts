@@ -2,23 +2,10 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { startSandbox } from '../server';
-
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+import { sandboxForSuite } from '../testing';
 
 const APP = { 'ZT-APP-ID': 'tvr-app' };
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, appId: 'tvr-app' });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await control('/__sandbox/reset');
-});
+const suite = sandboxForSuite();
 
 interface Init {
   method?: string;
@@ -30,7 +17,7 @@ interface Init {
 async function send(path: string, init: Init = {}) {
   const config: AxiosRequestConfig = {
     adapter: 'http',
-    url: sandbox.url + path,
+    url: suite.sandbox.url + path,
     method: init.method ?? 'GET',
     headers: init.headers ?? {},
     data: init.body,

@@ -20,17 +20,19 @@ const {
   creatorProfile,
   follows,
   isFollowing,
+  login,
   nextId,
   pageOf,
+  pagedList,
   plainUser,
   queryInt,
   queryPaging,
   refused,
   timeText,
+  userEntry,
   userList,
 } = require('./helpers');
 
-const login = { login: true };
 const MOBILE = /^1\d{10}$/;
 const ID_NUMBER = /^\d{17}[\dXx]$/;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -112,13 +114,20 @@ function relationList(fans, own) {
   };
 }
 
+/** The "account" text of a withdrawal body; "type" must be 1, the only kind: Alipay. */
+function alipayAccount(body) {
+  if (bodyInt(body, 'type') !== 1) throw badParam('type');
+  return bodyText(body, 'account');
+}
+
 function profitOf(ctx) {
-  const byUser = account(ctx).profits;
-  const key = String(ctx.user.id);
-  if (!byUser[key]) {
-    byUser[key] = { all_profit: 0, draw_able_amount: 0, to_be_record: 0, withdrawing_amount: 0, days: [] };
-  }
-  return byUser[key];
+  return userEntry(account(ctx), 'profits', ctx.user.id, () => ({
+    all_profit: 0,
+    draw_able_amount: 0,
+    to_be_record: 0,
+    withdrawing_amount: 0,
+    days: [],
+  }));
 }
 
 module.exports = [
@@ -219,9 +228,7 @@ module.exports = [
   post(
     '/user/withdrawal_account',
     (ctx) => {
-      const body = bodyObject(ctx);
-      if (bodyInt(body, 'type') !== 1) throw badParam('type');
-      const accountText = bodyText(body, 'account');
+      const accountText = alipayAccount(bodyObject(ctx));
       const accounts = account(ctx).withdrawal_accounts;
       const key = String(ctx.user.id);
       accounts[key] = {
@@ -255,19 +262,13 @@ module.exports = [
 
   get(
     '/user/profit_info',
-    (ctx) => {
-      const { page, pageSize } = queryPaging(ctx);
-      return ok(pageOf(userList(account(ctx), 'income_records', ctx.user.id), page, pageSize));
-    },
+    pagedList((ctx) => userList(account(ctx), 'income_records', ctx.user.id)),
     login,
   ),
 
   get(
     '/user/withdrawal',
-    (ctx) => {
-      const { page, pageSize } = queryPaging(ctx);
-      return ok(pageOf(userList(account(ctx), 'withdrawals', ctx.user.id), page, pageSize));
-    },
+    pagedList((ctx) => userList(account(ctx), 'withdrawals', ctx.user.id)),
     login,
   ),
 
@@ -276,8 +277,7 @@ module.exports = [
     '/user/withdrawal',
     (ctx) => {
       const body = bodyObject(ctx);
-      if (bodyInt(body, 'type') !== 1) throw badParam('type');
-      const target = bodyText(body, 'account');
+      const target = alipayAccount(body);
       const amountEntered = bodyText(body, 'amount');
       if (!AMOUNT.test(amountEntered) || Number(amountEntered) <= 0) throw refused('提现金额格式错误');
       const bound = account(ctx).withdrawal_accounts[String(ctx.user.id)];

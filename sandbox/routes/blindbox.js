@@ -15,18 +15,22 @@ const {
   badParam,
   bodyInt,
   bodyObject,
+  existing,
+  login,
   nextId,
   noRecord,
   pageOf,
+  pagedList,
   plainUser,
   queryInt,
   queryPaging,
+  recordById,
   refused,
   timeText,
+  userEntry,
   userList,
 } = require('./helpers');
 
-const login = { login: true };
 const BOX_TYPES = [1, 2, 3, 4];
 const UNOPENED = 2;
 const OPENED = 1;
@@ -56,16 +60,11 @@ function boxType(body) {
 }
 
 function invitationOf(ctx) {
-  const byUser = boxes(ctx).invitations;
-  const key = String(ctx.user.id);
-  if (!byUser[key]) {
-    byUser[key] = {
-      code: `SBX${String(ctx.user.id).padStart(3, '0')}`,
-      not_receive_num: 0,
-      invite_record: [],
-    };
-  }
-  return byUser[key];
+  return userEntry(boxes(ctx), 'invitations', ctx.user.id, () => ({
+    code: `SBX${String(ctx.user.id).padStart(3, '0')}`,
+    not_receive_num: 0,
+    invite_record: [],
+  }));
 }
 
 /** The next prize, in turn over the prize list. */
@@ -153,12 +152,13 @@ module.exports = [
     '/event/blind_box/add_address',
     (ctx) => {
       const body = bodyObject(ctx);
-      const record = recordsOf(ctx).find((candidate) => candidate.id === bodyInt(body, 'id'));
-      if (!record) throw noRecord('奖品记录');
+      // "id" is read per candidate: with no prize records a bad "id" is a missing record
+      const record = existing(
+        recordsOf(ctx).find((candidate) => candidate.id === bodyInt(body, 'id')),
+        '奖品记录',
+      );
       const addressId = bodyInt(body, 'address_id');
-      const addresses = userList(area(ctx, 'shop'), 'addresses', ctx.user.id);
-      const address = addresses.find((candidate) => candidate.id === addressId);
-      if (!address) throw noRecord('地址');
+      const address = recordById(userList(area(ctx, 'shop'), 'addresses', ctx.user.id), addressId, '地址');
       record.address_id = addressId;
       record.address = { ...address };
       return ok(null, '提交成功');
@@ -224,10 +224,7 @@ module.exports = [
 
   get(
     '/user/frag',
-    (ctx) => {
-      const { page, pageSize } = queryPaging(ctx);
-      return ok(pageOf(userList(boxes(ctx), 'fragments', ctx.user.id), page, pageSize));
-    },
+    pagedList((ctx) => userList(boxes(ctx), 'fragments', ctx.user.id)),
     login,
   ),
 
@@ -238,8 +235,7 @@ module.exports = [
       const type = queryInt(ctx, 'type', { min: 0 });
       if (ctx.params.type !== String(type)) throw badParam('type');
       const kind = boxes(ctx).fragment_kinds.find((candidate) => candidate.type === type);
-      if (!kind) throw noRecord('碎片');
-      return ok(kind);
+      return ok(existing(kind, '碎片'));
     },
     login,
   ),

@@ -3,8 +3,11 @@
  * Shared pieces of the platform's route modules: the per-area data (loaded from fixtures/<area>.json
  * on first use after a reset), paging, parameter checks and the shapes several areas answer with.
  */
-const { CODES, EnvelopeError } = require('../envelope');
+const { CODES, EnvelopeError, ok } = require('../envelope');
 const { fixture } = require('../state');
+
+/** The route options of an endpoint that only a signed-in user may call. */
+const login = { login: true };
 
 /**
  * The data of one area. `state.reset()` replaces `state.data`, so an area's data goes back to its
@@ -23,12 +26,17 @@ function nextId(areaData, counter) {
   return id;
 }
 
-/** The per-user list of an area member ({"<user id>": [...]}), created empty when missing. */
-function userList(areaData, member, userId) {
+/** The per-user entry of an area member ({"<user id>": ...}), made by `create` when missing. */
+function userEntry(areaData, member, userId, create) {
   const byUser = areaData[member];
   const key = String(userId);
-  if (!byUser[key]) byUser[key] = [];
+  if (!byUser[key]) byUser[key] = create();
   return byUser[key];
+}
+
+/** The per-user list of an area member ({"<user id>": [...]}), created empty when missing. */
+function userList(areaData, member, userId) {
+  return userEntry(areaData, member, userId, () => []);
 }
 
 /** The sandbox's code for a record that does not exist (an id of another user included). */
@@ -38,6 +46,20 @@ const REFUSED = 1;
 
 function noRecord(what = '记录') {
   return new EnvelopeError(NO_RECORD, `${what}不存在`);
+}
+
+/** `record` itself, or the 1004 error when there is none. */
+function existing(record, what) {
+  if (!record) throw noRecord(what);
+  return record;
+}
+
+/** The entry of `list` whose "id" is `id`, or the 1004 error. */
+function recordById(list, id, what) {
+  return existing(
+    list.find((candidate) => candidate.id === id),
+    what,
+  );
 }
 
 function refused(msg) {
@@ -125,6 +147,21 @@ function pageOf(items, page, pageSize, extra = {}) {
   };
 }
 
+/** `pageOf` with each entry of the page (only those) shown through `show`. */
+function shownPageOf(items, page, pageSize, show, extra = {}) {
+  const paged = pageOf(items, page, pageSize, extra);
+  paged.list = paged.list.map(show);
+  return paged;
+}
+
+/** A GET handler answering one page ("page", "page_size" in the query) of `listOf(ctx)`. */
+function pagedList(listOf) {
+  return (ctx) => {
+    const { page, pageSize } = queryPaging(ctx);
+    return ok(pageOf(listOf(ctx), page, pageSize));
+  };
+}
+
 /** A shallow copy without the sandbox's own bookkeeping keys (those starting with "_"). */
 function publicCopy(record) {
   const copy = {};
@@ -185,12 +222,16 @@ function timeText(ms = Date.now()) {
 }
 
 module.exports = {
+  login,
   area,
   nextId,
+  userEntry,
   userList,
   NO_RECORD,
   REFUSED,
   noRecord,
+  existing,
+  recordById,
   refused,
   badParam,
   queryInt,
@@ -202,6 +243,8 @@ module.exports = {
   bodyText,
   bodyPaging,
   pageOf,
+  shownPageOf,
+  pagedList,
   publicCopy,
   plainUser,
   follows,

@@ -15,19 +15,19 @@ const {
   bodyObject,
   bodyPaging,
   bodyText,
+  existing,
   followCounts,
   follows,
   isFollowing,
+  login,
   noRecord,
-  pageOf,
   plainUser,
   queryInt,
   queryPaging,
   queryText,
   refused,
+  shownPageOf,
 } = require('./helpers');
-
-const login = { login: true };
 
 function worksOf(ctx, userId, query) {
   if (query !== 'creation' && query !== 'hold') throw badParam('query');
@@ -37,15 +37,12 @@ function worksOf(ctx, userId, query) {
 
 /** Works of a feed, shown without their goods. */
 function feedPage(ctx, works, page, pageSize, extra) {
-  const paged = pageOf(works, page, pageSize, extra);
-  paged.list = paged.list.map((work) => presentWork(ctx, work));
-  return paged;
+  return shownPageOf(works, page, pageSize, (work) => presentWork(ctx, work), extra);
 }
 
 /** The work named by the "id" query entry. */
 function workDetail(ctx) {
-  const work = findWork(ctx, queryInt(ctx, 'id'));
-  if (!work) throw noRecord('作品');
+  const work = existing(findWork(ctx, queryInt(ctx, 'id')), '作品');
   return ok(presentWork(ctx, work, { withGoods: true }));
 }
 
@@ -79,9 +76,7 @@ module.exports = [
     const label = queryInt(ctx, 'type', { min: 0 });
     if (!market(ctx).find_labels.some((entry) => entry.index === label)) throw badParam('type');
     const goods = market(ctx).goods.filter((item) => label !== 4 || item.has_special_price === true);
-    const paged = pageOf(goods, page, pageSize);
-    paged.list = paged.list.map((item) => presentGoods(ctx, item));
-    return ok(paged);
+    return ok(shownPageOf(goods, page, pageSize, (item) => presentGoods(ctx, item)));
   }),
 
   get('/art/info', workDetail),
@@ -90,8 +85,7 @@ module.exports = [
   // A user's home page header with the works of the query. "uid" is the user id as text.
   get('/creator/page', (ctx) => {
     const userId = queryInt(ctx, 'uid');
-    const user = ctx.state.findUser(userId);
-    if (!user) throw noRecord('用户');
+    const user = existing(ctx.state.findUser(userId), '用户');
     const works = worksOf(ctx, userId, queryText(ctx, 'query'));
     return ok({
       id: user.creator ? user.creator.id : null,

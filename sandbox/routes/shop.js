@@ -22,18 +22,20 @@ const {
   bodyPaging,
   bodyText,
   creatorProfile,
+  existing,
+  login,
   nextId,
   noRecord,
-  pageOf,
+  pagedList,
   publicCopy,
   queryInt,
-  queryPaging,
+  recordById,
   refused,
+  shownPageOf,
   timeText,
   userList,
 } = require('./helpers');
 
-const login = { login: true };
 const MAX_LINE_NUMBER = 99;
 const NOT_PAID_CODE = 701;
 
@@ -51,6 +53,13 @@ function shop(ctx) {
 }
 
 const round2 = (value) => Math.round(value * 100) / 100;
+
+/** The goods `goodsId` of the work `artId`, or the 1004 error. */
+function goodsOfWork(ctx, goodsId, artId) {
+  const goods = findGoods(ctx, goodsId);
+  if (!goods || goods.nft_id !== artId) throw noRecord('商品');
+  return goods;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Cart
@@ -97,8 +106,7 @@ function readCartBody(ctx) {
     goods_image: bodyText(body, 'goods_image', { optional: true, allowEmpty: true }),
   };
   if (line.goods_number > MAX_LINE_NUMBER) throw badParam('goods_number');
-  const goods = findGoods(ctx, line.goods_id);
-  if (!goods || goods.nft_id !== line.art_id) throw noRecord('商品');
+  const goods = goodsOfWork(ctx, line.goods_id, line.art_id);
   const sku = findSku(goods, line.goods_param);
   if (!sku) throw refused('商品规格不存在');
   return { line, sku };
@@ -120,8 +128,7 @@ function priceLines(ctx, lines) {
     const artId = bodyInt(raw, 'art_id');
     const number = bodyInt(raw, 'goods_number');
     const param = bodyText(raw, 'goods_param');
-    const goods = findGoods(ctx, goodsId);
-    if (!goods || goods.nft_id !== artId) throw noRecord('商品');
+    const goods = goodsOfWork(ctx, goodsId, artId);
     const sku = findSku(goods, param);
     const failure = !sku ? '商品规格不存在' : sku.stocks < number ? '库存不足' : '';
     const price = sku ? sku.price : 0;
@@ -199,29 +206,56 @@ function payInfo(order) {
   };
 }
 
-function createGoodsOrder(ctx, calculation, consignee, useEquity) {
-  const failed = calculation.goods_data.find((line) => line.failure_reason !== '');
-  if (failed) throw refused(failed.failure_reason);
-  const { id, sn } = orderSn(ctx, 'P');
+/**
+ * Stores a new order of the signed-in user, waiting for payment. `describe(sn)` gives what differs
+ * between orders: `amounts` ("nft_id" and the four amounts), `type`, `buyer`, `goods` and
+ * `bookkeeping` (the sandbox's own "_" keys besides the creation time and payment time limit).
+ */
+function openOrder(ctx, prefix, describe) {
+  const { id, sn } = orderSn(ctx, prefix);
   const data = shop(ctx);
   const now = Date.now();
+  const { amounts, type, buyer, goods, bookkeeping } = describe(sn);
   const order = {
     id,
     order_sn: sn,
     uid: ctx.user.id,
-    nft_id: calculation.goods_data[0].art_id,
-    total_amount: round2(calculation.goods_data.reduce((sum, line) => sum + line.total_amount, 0)),
-    pay_amount: calculation.pay_amount,
-    goods_amount: round2(calculation.pay_amount - calculation.freight_amount),
-    freight_amount: calculation.freight_amount,
+    ...amounts,
     status: 100,
     pay_number: null,
     pay_type: null,
     created_time: timeText(now),
+    type,
+    buyer,
+    goods,
+    nft_info: null,
+    nft: null,
+    remain_time: 0,
+    freight: null,
+    chain_info: null,
+    _created_at: now,
+    _limit_ms: limitMs(data),
+    ...bookkeeping,
+  };
+  data.orders.push(order);
+  return order;
+}
+
+function createGoodsOrder(ctx, calculation, consignee, useEquity) {
+  const failed = calculation.goods_data.find((line) => line.failure_reason !== '');
+  if (failed) throw refused(failed.failure_reason);
+  const order = openOrder(ctx, 'P', (sn) => ({
+    amounts: {
+      nft_id: calculation.goods_data[0].art_id,
+      total_amount: round2(calculation.goods_data.reduce((sum, line) => sum + line.total_amount, 0)),
+      pay_amount: calculation.pay_amount,
+      goods_amount: round2(calculation.pay_amount - calculation.freight_amount),
+      freight_amount: calculation.freight_amount,
+    },
     type: 'pod',
     buyer: { ...consignee, address_id: consignee.address_id ?? consignee.id ?? 0 },
     goods: calculation.goods_data.map((line) => ({
-      id: nextId(data, 'order_line'),
+      id: nextId(shop(ctx), 'order_line'),
       order_sn: sn,
       nft_id: line.art_id,
       goods_id: line.goods_id,
@@ -246,19 +280,13 @@ function createGoodsOrder(ctx, calculation, consignee, useEquity) {
       has_special: line.pay_amount !== line.total_amount,
       has_use_special: line.pay_amount !== line.total_amount,
     })),
-    nft_info: null,
-    nft: null,
-    remain_time: 0,
-    freight: null,
-    chain_info: null,
-    _created_at: now,
-    _limit_ms: limitMs(data),
-    _use_equity: useEquity,
-    _special: calculation.has_special_price
-      ? { special_price: calculation.special_price, special_reason: calculation.special_reason }
-      : null,
-  };
-  data.orders.push(order);
+    bookkeeping: {
+      _use_equity: useEquity,
+      _special: calculation.has_special_price
+        ? { special_price: calculation.special_price, special_reason: calculation.special_reason }
+        : null,
+    },
+  }));
   // The ordered lines leave the cart.
   const cart = cartOf(ctx);
   for (const line of calculation.goods_data) {
@@ -311,9 +339,10 @@ function userOrders(ctx) {
 }
 
 function orderBySn(ctx, sn) {
-  const order = userOrders(ctx).find((candidate) => candidate.order_sn === sn);
-  if (!order) throw noRecord('订单');
-  return order;
+  return existing(
+    userOrders(ctx).find((candidate) => candidate.order_sn === sn),
+    '订单',
+  );
 }
 
 /** An order as the order list and detail show it. */
@@ -375,9 +404,7 @@ function addressesOf(ctx) {
 
 function addressById(ctx, idText) {
   if (!/^\d+$/.test(idText)) throw badParam('id');
-  const address = addressesOf(ctx).find((candidate) => candidate.id === Number(idText));
-  if (!address) throw noRecord('地址');
-  return address;
+  return recordById(addressesOf(ctx), Number(idText), '地址');
 }
 
 /** Stores an address's fields; status 1 makes it the default, and a first address is always it. */
@@ -438,8 +465,7 @@ module.exports = [
     '/cart/:id',
     (ctx) => {
       if (!/^\d+$/.test(ctx.params.id)) throw badParam('id');
-      const target = cartOf(ctx).find((line) => line.id === Number(ctx.params.id));
-      if (!target) throw noRecord('购物车商品');
+      const target = recordById(cartOf(ctx), Number(ctx.params.id), '购物车商品');
       const { line, sku } = readCartBody(ctx);
       if (line.goods_number > sku.stocks) throw refused('库存不足');
       Object.assign(target, line);
@@ -471,38 +497,22 @@ module.exports = [
   post(
     '/order/create',
     (ctx) => {
-      const work = findWork(ctx, bodyInt(bodyObject(ctx), 'aid'));
-      if (!work) throw noRecord('作品');
+      const work = existing(findWork(ctx, bodyInt(bodyObject(ctx), 'aid')), '作品');
       if (!isOnSale(work)) throw refused('作品不在售');
       if (work._holder_uid === ctx.user.id) throw refused('你已持有该作品');
-      const { id, sn } = orderSn(ctx, 'N');
-      const now = Date.now();
-      const order = {
-        id,
-        order_sn: sn,
-        uid: ctx.user.id,
-        nft_id: work.nft_id,
-        total_amount: work.price,
-        pay_amount: work.price,
-        goods_amount: 0,
-        freight_amount: 0,
-        status: 100,
-        pay_number: null,
-        pay_type: null,
-        created_time: timeText(now),
+      const order = openOrder(ctx, 'N', () => ({
+        amounts: {
+          nft_id: work.nft_id,
+          total_amount: work.price,
+          pay_amount: work.price,
+          goods_amount: 0,
+          freight_amount: 0,
+        },
         type: 'nft',
         buyer: null,
         goods: null,
-        nft_info: null,
-        nft: null,
-        remain_time: 0,
-        freight: null,
-        chain_info: null,
-        _created_at: now,
-        _limit_ms: limitMs(shop(ctx)),
-        _special: null,
-      };
-      shop(ctx).orders.push(order);
+        bookkeeping: { _special: null },
+      }));
       return ok(payInfo(order));
     },
     login,
@@ -555,8 +565,7 @@ module.exports = [
     '/order/info',
     (ctx) => {
       const id = queryInt(ctx, 'id');
-      const order = userOrders(ctx).find((candidate) => candidate.id === id);
-      if (!order) throw noRecord('订单');
+      const order = recordById(userOrders(ctx), id, '订单');
       return ok(presentOrder(ctx, order));
     },
     login,
@@ -583,9 +592,7 @@ module.exports = [
       const orders = userOrders(ctx)
         .filter((order) => matches(order.status))
         .sort((a, b) => b._created_at - a._created_at);
-      const paged = pageOf(orders, page, pageSize);
-      paged.list = paged.list.map((order) => presentOrder(ctx, order));
-      return ok(paged);
+      return ok(shownPageOf(orders, page, pageSize, (order) => presentOrder(ctx, order)));
     },
     login,
   ),
@@ -593,10 +600,7 @@ module.exports = [
   // ---- addresses ("/user/address/default" before "/user/address/:id")
   get(
     '/user/address',
-    (ctx) => {
-      const { page, pageSize } = queryPaging(ctx);
-      return ok(pageOf([...addressesOf(ctx)].sort(byDefaultFirst), page, pageSize));
-    },
+    pagedList((ctx) => [...addressesOf(ctx)].sort(byDefaultFirst)),
     login,
   ),
 
@@ -646,8 +650,6 @@ module.exports = [
   get('/nft_goods/', (ctx) => {
     const goodsId = queryInt(ctx, 'goods_id');
     const artId = queryInt(ctx, 'art_id');
-    const goods = findGoods(ctx, goodsId);
-    if (!goods || goods.nft_id !== artId) throw noRecord('商品');
-    return ok(presentGoods(ctx, goods));
+    return ok(presentGoods(ctx, goodsOfWork(ctx, goodsId, artId)));
   }),
 ];

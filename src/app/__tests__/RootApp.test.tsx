@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { AppStatus } from '@/app/AppStatus';
-import { initI18n, setLocale } from '@/app/i18n';
-import { locate, registerLazySingleton, resetLocator } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { setLocale } from '@/app/i18n';
+import { locate } from '@/app/locator';
 import { appRouter } from '@/app/router';
-import { SettingsStore } from '@/app/settings/SettingsStore';
+import type * as World from '@/app/router/__fixtures__/navigatorWorld';
+import { navigatorWorld } from '@/app/router/__fixtures__/navigatorWorld';
 import { dismissLoading, showLoading } from '@/ui/overlay/LoadingOverlay';
 import { screenSize } from '@/ui/scale';
 import { AppTextStyles, appTheme } from '@/ui/styles';
@@ -14,26 +14,13 @@ import { AppTextStyles, appTheme } from '@/ui/styles';
 import { RootApp, RootAppFrame, useAppTheme, useDefaultTextStyle } from '../RootApp';
 
 // Every route shows its stand-in here, whatever screens the registry holds by now.
-jest.mock('@/app/router/screenRegistry', () => {
-  const { PlaceholderPage } = jest.requireActual('@/app/router/PlaceholderPage');
-  const { WelcomePage } = jest.requireActual('@/app/router/WelcomePage');
-  return {
-    screenRegistry: new Proxy(
-      {},
-      { get: (_all, name) => (name === 'WelcomePage' ? WelcomePage : PlaceholderPage) },
-    ),
-  };
-});
+jest.mock('@/app/router/screenRegistry', () =>
+  jest.requireActual<typeof World>('@/app/router/__fixtures__/navigatorWorld').placeholderScreens(),
+);
 
-beforeAll(async () => {
-  await initI18n('zh_CN');
-});
+navigatorWorld();
 
 beforeEach(() => {
-  AppLogger.enabled = false;
-  resetLocator();
-  registerLazySingleton(AppStatus, () => new AppStatus());
-  registerLazySingleton(SettingsStore, () => new SettingsStore());
   locate(AppStatus).ready = true;
   appRouter.go('/');
 });

@@ -3,7 +3,7 @@ import { registerLazySingleton, resetLocator } from '@/app/locator';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { API_OPERATION_NAMES, ApiService, type ApiOperationName } from '@/net/ApiService';
 import { ApiResponse } from '@/net/envelope';
-import { ApiClient } from '@/net/http/ApiClient';
+import type { ApiClient } from '@/net/http/ApiClient';
 import {
   PushRegistrationModel,
   ShippingAddressModel,
@@ -13,50 +13,26 @@ import {
 } from '@/net/models';
 import { pushRegistrationJson } from '@/net/models/fixtures';
 
-import { startSandbox } from '../../../sandbox/server';
+import { sandboxApi, sandboxForSuite } from '../../../sandbox/testing';
 
-jest.mock('@/app/settings/SettingsStore', () => {
-  const { Observable } = jest.requireActual('@/app/observable');
-  class SettingsStore {
-    token = new Observable('');
-    inviteCode = new Observable('');
-    jpushId = new Observable('');
-  }
-  return { SettingsStore };
-});
+jest.mock('@/app/settings/SettingsStore', () =>
+  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
+);
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-let sandbox: Sandbox;
+const suite = sandboxForSuite();
 let client: ApiClient;
 let api: ApiService;
 let token = '';
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, appId: 'tvr-app' });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   resetLocator();
   registerLazySingleton(SettingsStore, () => new SettingsStore());
   token = '';
-  // jest-expo puts Expo's own fetch in place of Node's, so the client uses axios's Node transport.
-  client = new ApiClient({
-    baseUrl: sandbox.url,
-    appId: 'tvr-app',
-    adapter: 'http',
-    session: { token: () => token, inviteCode: () => '' },
-  });
-  api = new ApiService(client);
-  await client.post(`${sandbox.url}/__sandbox/reset`, {});
+  ({ client, api } = sandboxApi(suite.sandbox, { token: () => token, inviteCode: () => '' }));
 });
 
 async function loginAs(userId: number): Promise<void> {
-  const reply = (await client.post(`${sandbox.url}/__sandbox/login`, { user_id: userId })) as {
+  const reply = (await client.post(`${suite.sandbox.url}/__sandbox/login`, { user_id: userId })) as {
     data: { token: string };
   };
   token = reply.data.token;
@@ -352,7 +328,7 @@ describe('stateful roads', () => {
 
     const late = expectOk(await api.postOrderCreate(1005));
     const stored = (
-      sandbox.state.data as { shop: { orders: { id: number; _created_at: number }[] } }
+      suite.sandbox.state.data as { shop: { orders: { id: number; _created_at: number }[] } }
     ).shop.orders.find((candidate) => candidate.id === late.order_id)!;
     stored._created_at -= 601 * 1000;
     expect(expectOk(await api.getOrderInfo(String(late.order_id))).status).toBe(102);

@@ -29,15 +29,9 @@ import {
 } from '@/net/models/fixtures';
 
 // The operations read only the push registration id of the store; the request core its session.
-jest.mock('@/app/settings/SettingsStore', () => {
-  const { Observable } = jest.requireActual('@/app/observable');
-  class SettingsStore {
-    token = new Observable('');
-    inviteCode = new Observable('');
-    jpushId = new Observable('');
-  }
-  return { SettingsStore };
-});
+jest.mock('@/app/settings/SettingsStore', () =>
+  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
+);
 
 let store: SettingsStore;
 

@@ -4,7 +4,26 @@
  */
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { Observable } from '@/app/observable';
 import type { HttpAdapter } from '@/net/http/ApiClient';
+
+/**
+ * A stand-in for the settings store's module with only what the request core (the session) and
+ * the operations (the push registration id) read. This module imports nothing that reads the
+ * store, so a suite can mock the store with it:
+ *
+ *   jest.mock('@/app/settings/SettingsStore', () =>
+ *     jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
+ *   );
+ */
+export function settingsStoreStub() {
+  class SettingsStore {
+    token = new Observable('');
+    inviteCode = new Observable('');
+    jpushId = new Observable('');
+  }
+  return { SettingsStore };
+}
 
 export interface FakeReply {
   status?: number;

@@ -5,10 +5,9 @@
  * first change.
  */
 import { useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { clearTextField } from '@/ui/inputs/clearTextField';
-import { FieldInput, SuffixIcon, type FieldPadding } from '@/ui/inputs/FieldParts';
+import { UnderlinedField, type FieldPadding } from '@/ui/inputs/FieldParts';
 import { IC_ET_DELETE } from '@/ui/inputs/inputAssets';
 import { filterEdit } from '@/ui/inputs/textFilters';
 import { AppColors, AppTextStyles } from '@/ui/styles';
@@ -37,8 +36,6 @@ export function ClearableTextField(props: ClearableTextFieldProps): ReactElement
   // the text the last edit left, also before the next render
   const current = useRef(text);
   const [hasText, setHasText] = useState(false);
-  const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
 
   const handleChange = (raw: string): void => {
     const next = filterEdit(current.current, raw, { digitsOnly, maxLength });
@@ -50,8 +47,7 @@ export function ClearableTextField(props: ClearableTextFieldProps): ReactElement
     onChanged(next);
   };
 
-  const clear = (): void => {
-    clearTextField(input.current);
+  const cleared = (): void => {
     current.current = '';
     setText('');
     setHasText(false);
@@ -59,42 +55,35 @@ export function ClearableTextField(props: ClearableTextFieldProps): ReactElement
   };
 
   return (
-    <View style={[styles.row, focused && styles.rowFocused]}>
-      <View style={styles.labelBox}>
-        <Text style={props.labelStyle ?? styles.label}>{props.label}</Text>
-      </View>
-      <FieldInput
-        ref={input}
-        testID={testID}
-        value={text}
-        onChangeText={handleChange}
-        hint={props.hint}
-        hintStyle={styles.hint}
-        textStyle={props.style}
-        padding={PADDING}
-        keyboardType={digitsOnly ? 'number-pad' : 'default'}
-        plainEntry={digitsOnly}
-        // with the digits filter the limit runs after it, so a pasted text keeps its digits
-        maxLength={digitsOnly ? undefined : maxLength}
-        editable={enabled}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
-      {hasText ? (
-        <SuffixIcon path={IC_ET_DELETE} size={14} onPress={clear} testID={testID && `${testID}-clear`} />
-      ) : null}
-    </View>
+    <UnderlinedField
+      underlineColor={AppColors.greyEE}
+      focusedUnderlineColor={AppColors.textTertiary}
+      leading={
+        <View style={styles.labelBox}>
+          <Text style={props.labelStyle ?? styles.label}>{props.label}</Text>
+        </View>
+      }
+      testID={testID}
+      value={text}
+      onChangeText={handleChange}
+      hint={props.hint}
+      hintStyle={styles.hint}
+      textStyle={props.style}
+      padding={PADDING}
+      keyboardType={digitsOnly ? 'number-pad' : 'default'}
+      plainEntry={digitsOnly}
+      // with the digits filter the limit runs after it, so a pasted text keeps its digits
+      maxLength={digitsOnly ? undefined : maxLength}
+      editable={enabled}
+      clearIcon={IC_ET_DELETE}
+      clearIconSize={14}
+      showClear={hasText}
+      onCleared={cleared}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.greyEE,
-  },
-  rowFocused: { borderBottomColor: AppColors.textTertiary },
   labelBox: { height: 18, marginRight: 8, justifyContent: 'center' },
   label: { ...AppTextStyles.text14Bold, color: AppColors.textPrimary },
   hint: { ...AppTextStyles.text14, color: AppColors.textSecondary },

@@ -1,9 +1,9 @@
 /**
  * Building blocks shared by the kit's text inputs: a single-line platform field with its hint
  * drawn over it in a style of its own (the platform placeholder cannot take another font size),
- * and the icon button at the end of a field.
+ * the icon button at the end of a field, and the underlined row of a field with a clear icon.
  */
-import type { ReactElement, Ref } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { buildImage } from '@/ui/image';
+import { clearTextField } from '@/ui/inputs/clearTextField';
 
 export interface FieldPadding {
   readonly left: number;
@@ -124,7 +125,60 @@ export function SuffixIcon(props: SuffixIconProps): ReactElement {
   );
 }
 
+export interface UnderlinedFieldProps extends Omit<FieldInputProps, 'ref' | 'onFocus' | 'onBlur'> {
+  underlineColor: string;
+  /** The underline's colour while the field has focus. */
+  focusedUnderlineColor: string;
+  /** What stands in front of the field (its label). */
+  leading?: ReactNode;
+  /** The icon at the end that empties the field, shown while `showClear`. */
+  clearIcon: string;
+  clearIconSize: number;
+  showClear: boolean;
+  /** After the icon has emptied the field on screen. */
+  onCleared: () => void;
+}
+
+/**
+ * A field in a row underlined in one colour, and in another while the field has focus, with an
+ * icon at its end that empties it (its test id is the field's with "-clear").
+ */
+export function UnderlinedField({
+  underlineColor,
+  focusedUnderlineColor,
+  leading,
+  clearIcon,
+  clearIconSize,
+  showClear,
+  onCleared,
+  ...field
+}: UnderlinedFieldProps): ReactElement {
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  const clear = (): void => {
+    clearTextField(input.current);
+    onCleared();
+  };
+
+  return (
+    <View style={[styles.row, { borderBottomColor: focused ? focusedUnderlineColor : underlineColor }]}>
+      {leading}
+      <FieldInput {...field} ref={input} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)} />
+      {showClear ? (
+        <SuffixIcon
+          path={clearIcon}
+          size={clearIconSize}
+          onPress={clear}
+          testID={field.testID && `${field.testID}-clear`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   fill: { flex: 1, justifyContent: 'center' },
   field: { backgroundColor: 'transparent', borderWidth: 0, margin: 0, outlineWidth: 0 },
   hintBox: { position: 'absolute', justifyContent: 'center', pointerEvents: 'none' },

@@ -3,9 +3,9 @@ import { StrictMode } from 'react';
 import { Linking } from 'react-native';
 
 import { AppStatus } from '@/app/AppStatus';
-import { initI18n } from '@/app/i18n';
-import { locate, registerLazySingleton, resetLocator } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { locate } from '@/app/locator';
+import type * as World from '@/app/router/__fixtures__/navigatorWorld';
+import { navigatorWorld } from '@/app/router/__fixtures__/navigatorWorld';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 
 import { AppNavigator } from '../AppNavigator';
@@ -13,27 +13,11 @@ import { AppRouter } from '../AppRouter';
 import { createLinking, pathFromUrl } from '../linking';
 
 // Every route shows its stand-in here, whatever screens the registry holds by now.
-jest.mock('@/app/router/screenRegistry', () => {
-  const { PlaceholderPage } = jest.requireActual('@/app/router/PlaceholderPage');
-  const { WelcomePage } = jest.requireActual('@/app/router/WelcomePage');
-  return {
-    screenRegistry: new Proxy(
-      {},
-      { get: (_all, name) => (name === 'WelcomePage' ? WelcomePage : PlaceholderPage) },
-    ),
-  };
-});
+jest.mock('@/app/router/screenRegistry', () =>
+  jest.requireActual<typeof World>('@/app/router/__fixtures__/navigatorWorld').placeholderScreens(),
+);
 
-beforeAll(async () => {
-  await initI18n('zh_CN');
-});
-
-beforeEach(() => {
-  AppLogger.enabled = false;
-  resetLocator();
-  registerLazySingleton(AppStatus, () => new AppStatus());
-  registerLazySingleton(SettingsStore, () => new SettingsStore());
-});
+navigatorWorld();
 
 function ready(): void {
   locate(AppStatus).ready = true;

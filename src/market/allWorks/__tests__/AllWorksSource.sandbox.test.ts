@@ -1,43 +1,21 @@
 /** @jest-environment node */
 import { ApiService } from '@/net/ApiService';
-import { ApiClient } from '@/net/http/ApiClient';
+import type { ApiClient } from '@/net/http/ApiClient';
 import { ListStatus } from '@/ui/list';
 
-import { startSandbox } from '../../../../sandbox/server';
+import { sandboxApi, sandboxForSuite } from '../../../../sandbox/testing';
 import { AllWorksSource } from '../AllWorksSource';
 
-jest.mock('@/app/settings/SettingsStore', () => {
-  const { Observable } = jest.requireActual('@/app/observable');
-  class SettingsStore {
-    token = new Observable('');
-    inviteCode = new Observable('');
-    jpushId = new Observable('');
-  }
-  return { SettingsStore };
-});
+jest.mock('@/app/settings/SettingsStore', () =>
+  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
+);
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-let sandbox: Sandbox;
+const suite = sandboxForSuite();
+// One request core for the whole suite.
 let client: ApiClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, appId: 'tvr-app' });
-  // jest-expo puts Expo's own fetch in place of Node's, so the client uses axios's Node transport.
-  client = new ApiClient({
-    baseUrl: sandbox.url,
-    appId: 'tvr-app',
-    adapter: 'http',
-    session: { token: () => '', inviteCode: () => '' },
-  });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await client.post(`${sandbox.url}/__sandbox/reset`, {});
+beforeAll(() => {
+  client = sandboxApi(suite.sandbox).client;
 });
 
 describe('the all-works list against the sandbox', () => {
