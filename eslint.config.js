@@ -24,7 +24,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['sandbox/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', '.ci/**/*.js'],
+    files: [
+      'sandbox/**/*.js',
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      '*.config.js',
+      '.ci/**/*.js',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',
