@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit tests and browser tests. Ends with one line
+// npm test: typecheck, lint, the Android bundle, unit tests and browser tests. Ends with one line
 // "N passed, N failed" over every suite that ran (typecheck and lint count as one check each).
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -36,6 +36,17 @@ async function main() {
 
   console.log('== lint');
   check((await run(bin('eslint'), ['.', '--max-warnings=0'])).code === 0);
+
+  // The app ships on Android first: its bundle must build too (catches web-only imports).
+  console.log('== android bundle');
+  const androidOut = path.join(os.tmpdir(), `tvr-android-${process.pid}`);
+  const android = await run(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'android', '--output-dir', androidOut],
+    { env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }, quiet: true },
+  );
+  check(android.code === 0);
+  fs.rmSync(androidOut, { recursive: true, force: true });
 
   console.log('== unit tests');
   const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
