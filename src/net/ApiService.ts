@@ -516,7 +516,7 @@ async function run<A extends Args, T>(
       body = await client.delete(path, payload);
       break;
   }
-  return ApiResponse.decode(body, converter);
+  return ApiResponse.fromJson(body, converter);
 }
 
 interface ApiServiceClass {

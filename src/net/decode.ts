@@ -57,7 +57,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function describe(value: unknown): string {
+/** The JSON type of a value as failures name it: "null", "array", "string", "number", ... */
+export function jsonTypeName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   return typeof value;
@@ -118,7 +119,7 @@ export const readInt: Reader<number> = (value, path) => {
       path,
       typeof value === 'number'
         ? 'expected an integer, got a fraction'
-        : `expected an integer, got ${describe(value)}`,
+        : `expected an integer, got ${jsonTypeName(value)}`,
     );
   }
   return value;
@@ -126,23 +127,23 @@ export const readInt: Reader<number> = (value, path) => {
 
 export const readNumber: Reader<number> = (value, path) => {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new DecodeError(path, `expected a number, got ${describe(value)}`);
+    throw new DecodeError(path, `expected a number, got ${jsonTypeName(value)}`);
   }
   return value;
 };
 
 export const readText: Reader<string> = (value, path) => {
-  if (typeof value !== 'string') throw new DecodeError(path, `expected a text, got ${describe(value)}`);
+  if (typeof value !== 'string') throw new DecodeError(path, `expected a text, got ${jsonTypeName(value)}`);
   return value;
 };
 
 export const readBool: Reader<boolean> = (value, path) => {
-  if (typeof value !== 'boolean') throw new DecodeError(path, `expected a bool, got ${describe(value)}`);
+  if (typeof value !== 'boolean') throw new DecodeError(path, `expected a bool, got ${jsonTypeName(value)}`);
   return value;
 };
 
 export const readObject: Reader<JsonObject> = (value, path) => {
-  if (!isJsonObject(value)) throw new DecodeError(path, `expected an object, got ${describe(value)}`);
+  if (!isJsonObject(value)) throw new DecodeError(path, `expected an object, got ${jsonTypeName(value)}`);
   return value;
 };
 
@@ -230,7 +231,7 @@ export const f = {
 
 /** Reads a list with elements read at relative paths; the element path is built only on failure. */
 function readElements<E>(value: unknown, path: string, element: { read(e: unknown, path: string): E }): E[] {
-  if (!Array.isArray(value)) throw new DecodeError(path, `expected a list, got ${describe(value)}`);
+  if (!Array.isArray(value)) throw new DecodeError(path, `expected a list, got ${jsonTypeName(value)}`);
   const out: E[] = new Array(value.length);
   let i = 0;
   try {
@@ -242,7 +243,7 @@ function readElements<E>(value: unknown, path: string, element: { read(e: unknow
 }
 
 export function readList<E>(value: unknown, path: string, readElement: (e: unknown, path: string) => E): E[] {
-  if (!Array.isArray(value)) throw new DecodeError(path, `expected a list, got ${describe(value)}`);
+  if (!Array.isArray(value)) throw new DecodeError(path, `expected a list, got ${jsonTypeName(value)}`);
   const out: E[] = new Array(value.length);
   for (let i = 0; i < value.length; i++) out[i] = readElement(value[i], joinPath(path, i));
   return out;

@@ -1,18 +1,37 @@
 /**
  * The app's closed sets of choices.
  *
- * Each enumeration is a const object of its members (a member is its own name, so
- * `OrderStatus.WaitPay === 'WaitPay'`), a union type of the same name, and an `EnumDef` that knows
- * the members in index order, the wire value each carries (where it carries one) and the text form
- * "<Enumeration>.<member>". Every reader here is total: an unknown value never throws, it gives the
- * fallback the caller or the enumeration names (`null` when none).
+ * Each enumeration is an `EnumDef` that knows the members in index order, the wire value each
+ * carries (where it carries one) and the text form "<Enumeration>.<member>"; beside it, a const
+ * object of its members (a member is its own name, so `OrderStatus.WaitPay === 'WaitPay'`) and a
+ * union type of the same name, both taken from the `EnumDef`, so the members are written once.
+ * Every reader here is total: an unknown value never throws, it gives the fallback the caller or
+ * the enumeration names (`null` when none).
  */
 
 export class EnumDef<M extends string, V extends string | number | never = never> {
   private readonly indexes: ReadonlyMap<M, number>;
   private readonly byValue: ReadonlyMap<V, M>;
+  /** Each member under its own name: `OrderStatus.WaitPay === 'WaitPay'`. */
+  readonly byName: { readonly [K in M]: K };
 
-  constructor(
+  /** An enumeration of `members`, in index order, that carries no values. */
+  static of<M extends string>(name: string, members: readonly M[]): EnumDef<M> {
+    return new EnumDef<M>(name, members);
+  }
+
+  /**
+   * An enumeration whose members are the keys of `values`, in the order written (member names are
+   * never integer-like, so JavaScript keeps that order), each carrying its value.
+   */
+  static withValues<M extends string, V extends string | number>(
+    name: string,
+    values: { readonly [K in M]: V },
+  ): EnumDef<M, V> {
+    return new EnumDef<M, V>(name, Object.keys(values) as M[], values);
+  }
+
+  private constructor(
     /** The enumeration's name, used in the text form. */
     readonly name: string,
     /** Members in index order. */
@@ -20,6 +39,7 @@ export class EnumDef<M extends string, V extends string | number | never = never
     private readonly valueTable?: { readonly [K in M]: V },
   ) {
     this.indexes = new Map(members.map((m, i) => [m, i] as const));
+    this.byName = Object.freeze(Object.fromEntries(members.map((m) => [m, m]))) as { readonly [K in M]: K };
     const byValue = new Map<V, M>();
     if (valueTable) {
       // The first member with a value wins, so a value shared by two members reads as the first.
@@ -82,58 +102,30 @@ export class EnumDef<M extends string, V extends string | number | never = never
 // ---------------------------------------------------------------------------------------------
 // Payment channel: the value is sent as "type" of the pay request.
 
-export const PayChannel = {
-  Alipay: 'Alipay',
-  WechatPayH5: 'WechatPayH5',
-  WechatPayApp: 'WechatPayApp',
-} as const;
+export const PayChannelEnum = EnumDef.withValues('PayChannel', {
+  Alipay: 1,
+  WechatPayH5: 2,
+  WechatPayApp: 3,
+});
+export const PayChannel = PayChannelEnum.byName;
 export type PayChannel = keyof typeof PayChannel;
-export const PayChannelEnum = new EnumDef<PayChannel, number>(
-  'PayChannel',
-  ['Alipay', 'WechatPayH5', 'WechatPayApp'],
-  { Alipay: 1, WechatPayH5: 2, WechatPayApp: 3 },
-);
 
 // ---------------------------------------------------------------------------------------------
 // Order status: the value is the status code of an order.
 
-export const OrderStatus = {
-  WaitPay: 'WaitPay',
-  CancelByUser: 'CancelByUser',
-  CancelByTimeout: 'CancelByTimeout',
-  CancelByMerchant: 'CancelByMerchant',
-  Refund: 'Refund',
-  Paid: 'Paid',
-  Sent: 'Sent',
-  Finish: 'Finish',
-  None: 'None',
-} as const;
+export const OrderStatusEnum = EnumDef.withValues('OrderStatus', {
+  WaitPay: 100,
+  CancelByUser: 101,
+  CancelByTimeout: 102,
+  CancelByMerchant: 103,
+  Refund: 104,
+  Paid: 201,
+  Sent: 202,
+  Finish: 204,
+  None: 0,
+});
+export const OrderStatus = OrderStatusEnum.byName;
 export type OrderStatus = keyof typeof OrderStatus;
-export const OrderStatusEnum = new EnumDef<OrderStatus, number>(
-  'OrderStatus',
-  [
-    'WaitPay',
-    'CancelByUser',
-    'CancelByTimeout',
-    'CancelByMerchant',
-    'Refund',
-    'Paid',
-    'Sent',
-    'Finish',
-    'None',
-  ],
-  {
-    WaitPay: 100,
-    CancelByUser: 101,
-    CancelByTimeout: 102,
-    CancelByMerchant: 103,
-    Refund: 104,
-    Paid: 201,
-    Sent: 202,
-    Finish: 204,
-    None: 0,
-  },
-);
 
 /**
  * Reads an order's status code: 100-104, 201 and 202 give their member, 203 and 204 both give
@@ -147,96 +139,73 @@ export function orderStatusFromCode(code: unknown): OrderStatus {
 // ---------------------------------------------------------------------------------------------
 // Kind of order; the index travels in route paths.
 
-export const OrderType = { NFT: 'NFT', POD: 'POD' } as const;
+export const OrderTypeEnum = EnumDef.of('OrderType', ['NFT', 'POD']);
+export const OrderType = OrderTypeEnum.byName;
 export type OrderType = keyof typeof OrderType;
-export const OrderTypeEnum = new EnumDef<OrderType>('OrderType', ['NFT', 'POD']);
 
 // ---------------------------------------------------------------------------------------------
 // Kind of activity blind box; the value is the API's box type.
 
-export const ActivityBoxType = { Creator: 'Creator', Reg: 'Reg', Invite: 'Invite', Buy: 'Buy' } as const;
+export const ActivityBoxTypeEnum = EnumDef.withValues('ActivityBoxType', {
+  Creator: 1,
+  Reg: 2,
+  Invite: 3,
+  Buy: 4,
+});
+export const ActivityBoxType = ActivityBoxTypeEnum.byName;
 export type ActivityBoxType = keyof typeof ActivityBoxType;
-export const ActivityBoxTypeEnum = new EnumDef<ActivityBoxType, number>(
-  'ActivityBoxType',
-  ['Creator', 'Reg', 'Invite', 'Buy'],
-  { Creator: 1, Reg: 2, Invite: 3, Buy: 4 },
-);
 
 // ---------------------------------------------------------------------------------------------
 // Which works of a user to list; the value is sent as "query".
 
-export const CreatorPageQuery = { Creation: 'Creation', Hold: 'Hold' } as const;
+export const CreatorPageQueryEnum = EnumDef.withValues('CreatorPageQuery', {
+  Creation: 'creation',
+  Hold: 'hold',
+});
+export const CreatorPageQuery = CreatorPageQueryEnum.byName;
 export type CreatorPageQuery = keyof typeof CreatorPageQuery;
-export const CreatorPageQueryEnum = new EnumDef<CreatorPageQuery, string>(
-  'CreatorPageQuery',
-  ['Creation', 'Hold'],
-  { Creation: 'creation', Hold: 'hold' },
-);
 
 // ---------------------------------------------------------------------------------------------
 // Kind of uploaded image; the value is the object-storage folder.
 
-export const UploadType = { Avatar: 'Avatar', Cover: 'Cover' } as const;
+export const UploadTypeEnum = EnumDef.withValues('UploadType', { Avatar: 'avatar', Cover: 'cover' });
+export const UploadType = UploadTypeEnum.byName;
 export type UploadType = keyof typeof UploadType;
-export const UploadTypeEnum = new EnumDef<UploadType, string>('UploadType', ['Avatar', 'Cover'], {
-  Avatar: 'avatar',
-  Cover: 'cover',
-});
 
 // ---------------------------------------------------------------------------------------------
 // Enumerations without a wire value.
 
 /** Which box list a page shows; the index travels in the route. */
-export const BoxListType = { Box: 'Box', Reward: 'Reward' } as const;
+export const BoxListTypeEnum = EnumDef.of('BoxListType', ['Box', 'Reward']);
+export const BoxListType = BoxListTypeEnum.byName;
 export type BoxListType = keyof typeof BoxListType;
-export const BoxListTypeEnum = new EnumDef<BoxListType>('BoxListType', ['Box', 'Reward']);
 
 /** What the error page reports; the index travels in the route. */
-export const ErrorPageType = { Network: 'Network', Server: 'Server' } as const;
+export const ErrorPageTypeEnum = EnumDef.of('ErrorPageType', ['Network', 'Server']);
+export const ErrorPageType = ErrorPageTypeEnum.byName;
 export type ErrorPageType = keyof typeof ErrorPageType;
-export const ErrorPageTypeEnum = new EnumDef<ErrorPageType>('ErrorPageType', ['Network', 'Server']);
 
 /** Purpose of the SMS verification page; the index travels in the route. */
-export const SmsVerifyFor = {
-  Login: 'Login',
-  ChangeMobileCheckOld: 'ChangeMobileCheckOld',
-  ChangeMobileCheckNew: 'ChangeMobileCheckNew',
-  UserCancellation: 'UserCancellation',
-} as const;
-export type SmsVerifyFor = keyof typeof SmsVerifyFor;
-export const SmsVerifyForEnum = new EnumDef<SmsVerifyFor>('SmsVerifyFor', [
+export const SmsVerifyForEnum = EnumDef.of('SmsVerifyFor', [
   'Login',
   'ChangeMobileCheckOld',
   'ChangeMobileCheckNew',
   'UserCancellation',
 ]);
+export const SmsVerifyFor = SmsVerifyForEnum.byName;
+export type SmsVerifyFor = keyof typeof SmsVerifyFor;
 
 /** Whether a page is shown; a page starts `hide`. */
-export const VisibilityState = { hide: 'hide', show: 'show' } as const;
+export const VisibilityStateEnum = EnumDef.of('VisibilityState', ['hide', 'show']);
+export const VisibilityState = VisibilityStateEnum.byName;
 export type VisibilityState = keyof typeof VisibilityState;
-export const VisibilityStateEnum = new EnumDef<VisibilityState>('VisibilityState', ['hide', 'show']);
 
 /** Size class of a price label; the label picks its text styles by the index. */
-export const PriceLabelStyle = { large: 'large', base: 'base', small: 'small', medium: 'medium' } as const;
+export const PriceLabelStyleEnum = EnumDef.of('PriceLabelStyle', ['large', 'base', 'small', 'medium']);
+export const PriceLabelStyle = PriceLabelStyleEnum.byName;
 export type PriceLabelStyle = keyof typeof PriceLabelStyle;
-export const PriceLabelStyleEnum = new EnumDef<PriceLabelStyle>('PriceLabelStyle', [
-  'large',
-  'base',
-  'small',
-  'medium',
-]);
 
 /** Which platform agreement to open. */
-export const LicenseType = {
-  Service: 'Service',
-  Privacy: 'Privacy',
-  Creator: 'Creator',
-  Copyright: 'Copyright',
-} as const;
+export const LicenseTypeEnum = EnumDef.of('LicenseType', ['Service', 'Privacy', 'Creator', 'Copyright']);
+export const LicenseType = LicenseTypeEnum.byName;
 export type LicenseType = keyof typeof LicenseType;
-export const LicenseTypeEnum = new EnumDef<LicenseType>('LicenseType', [
-  'Service',
-  'Privacy',
-  'Creator',
-  'Copyright',
-]);

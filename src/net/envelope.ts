@@ -2,7 +2,7 @@
  * The envelope of every API reply, {"code", "msg", "data"}, and the way request failures reach
  * the user.
  *
- * `ApiResponse.decode(json, converter)` reads "code" (an integer) and "msg" (a text) and hands a
+ * `ApiResponse.fromJson(json, converter)` reads "code" (an integer) and "msg" (a text) and hands a
  * present, non-null "data" to the endpoint's converter, which also sees the code and msg. The
  * usual converters (`Convert.model`, `Convert.list`, ...) decode "data" only when "code" is 0, so
  * a failed call never carries a half-decoded model; `Convert.rawAlways`, `Convert.intOrText` and
@@ -14,6 +14,7 @@ import {
   DecodeError,
   f,
   isJsonObject,
+  jsonTypeName,
   listOf,
   readInt,
   readList,
@@ -57,9 +58,9 @@ export class ApiResponse<T> {
    * missing or not an integer, when "msg" is missing or not a text, or when the converter rejects
    * "data".
    */
-  static decode<T>(json: unknown, converter: Converter<T>): ApiResponse<T> {
+  static fromJson<T>(json: unknown, converter: Converter<T>): ApiResponse<T> {
     if (!isJsonObject(json)) {
-      throw new DecodeError('', `expected the reply to be a JSON object, got ${describe(json)}`);
+      throw new DecodeError('', `expected the reply to be a JSON object, got ${jsonTypeName(json)}`);
     }
     const code = codeField.read(json.code, 'code');
     const msg = msgField.read(json.msg, 'msg');
@@ -68,20 +69,9 @@ export class ApiResponse<T> {
     return new ApiResponse<T>(code, msg, data);
   }
 
-  /** The same as `decode`. */
-  static fromJson<T>(json: unknown, converter: Converter<T>): ApiResponse<T> {
-    return ApiResponse.decode(json, converter);
-  }
-
   toString(): string {
     return `ApiResponse(code: ${this.code}, msg: ${this.msg})`;
   }
-}
-
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value;
 }
 
 const DATA = 'data';

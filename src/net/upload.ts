@@ -6,20 +6,16 @@
  * the storage configuration hands them out through a provider function, so printing the
  * configuration never prints a secret.
  */
-import { format } from 'date-fns/format';
-
-import { AppLogger } from '@/app/logger';
+import { AppLogger, formatDate } from '@/app/logger';
 import { UploadTypeEnum, type UploadType } from '@/net/enums';
 import type { UploadCredentials } from '@/net/models';
-
-export { UploadCredentialsModel, type UploadCredentials } from '@/net/models';
 
 /** The time stamp in object keys: local time, 14 digits. */
 export const OBJECT_KEY_TIME_PATTERN = 'yyyyMMddHHmmss';
 
 /** The current local time (or `now`) as "yyyyMMddHHmmss". */
 export function formatNowTimestamp(now: Date = new Date()): string {
-  return format(now, OBJECT_KEY_TIME_PATTERN);
+  return formatDate(now, OBJECT_KEY_TIME_PATTERN);
 }
 
 /**

@@ -25,9 +25,9 @@ beforeAll(async () => {
 
 afterEach(() => resetOverlays());
 
-describe('ApiResponse.decode', () => {
+describe('ApiResponse.fromJson', () => {
   it('reads code, msg and the data of a successful reply', () => {
-    const response = ApiResponse.decode(
+    const response = ApiResponse.fromJson(
       { code: 0, msg: '', data: { id: 3, name: 'a', extra: true } },
       Convert.model(ItemModel),
     );
@@ -40,12 +40,12 @@ describe('ApiResponse.decode', () => {
     ['code 0 without data', { code: 0, msg: 'ok' }],
     ['a failure code with an object as data', { code: 1, msg: 'x', data: { id: 'not even valid' } }],
   ])('gives null data for %s', (_, json) => {
-    expect(ApiResponse.decode(json, Convert.model(ItemModel)).data).toBeNull();
+    expect(ApiResponse.fromJson(json, Convert.model(ItemModel)).data).toBeNull();
   });
 
   it('never runs the model decoder for a failure code', () => {
     const fromJson = jest.spyOn(ItemModel, 'fromJson');
-    ApiResponse.decode({ code: 1, msg: 'x', data: { id: 1 } }, Convert.model(ItemModel));
+    ApiResponse.fromJson({ code: 1, msg: 'x', data: { id: 1 } }, Convert.model(ItemModel));
     expect(fromJson).not.toHaveBeenCalled();
     fromJson.mockRestore();
   });
@@ -65,7 +65,7 @@ describe('ApiResponse.decode', () => {
   ])('fails on %s with a decode error', (_, json, message) => {
     let thrown: unknown;
     try {
-      ApiResponse.decode(json, Convert.model(ItemModel));
+      ApiResponse.fromJson(json, Convert.model(ItemModel));
     } catch (error) {
       thrown = error;
     }
@@ -75,7 +75,7 @@ describe('ApiResponse.decode', () => {
 
   it('fails a list reply on its first bad element instead of returning part of the list', () => {
     expect(() =>
-      ApiResponse.decode({ code: 0, msg: '', data: [{ id: 1 }, { id: null }] }, Convert.list(ItemModel)),
+      ApiResponse.fromJson({ code: 0, msg: '', data: [{ id: 1 }, { id: null }] }, Convert.list(ItemModel)),
     ).toThrow(/^data\[1\]\.id: required value is null/);
   });
 });
@@ -110,7 +110,7 @@ describe('converter kinds', () => {
   ];
 
   it.each(cases)('%s', (_, converter, data, code, expected) => {
-    expect(ApiResponse.decode({ code, msg: 'server says no', data }, converter).data).toEqual(expected);
+    expect(ApiResponse.fromJson({ code, msg: 'server says no', data }, converter).data).toEqual(expected);
   });
 
   it.each<[string, Converter<unknown>, unknown]>([
@@ -119,11 +119,11 @@ describe('converter kinds', () => {
     ['texts', Convert.texts(), ['a', 2]],
     ['pay text', Convert.payText(), { appId: 'x' }],
   ])('%s rejects data of another type with code 0', (_, converter, data) => {
-    expect(() => ApiResponse.decode({ code: 0, msg: '', data }, converter)).toThrow(DecodeError);
+    expect(() => ApiResponse.fromJson({ code: 0, msg: '', data }, converter)).toThrow(DecodeError);
   });
 
   it('pay text gives null for a failure code without data', () => {
-    expect(ApiResponse.decode({ code: 9, msg: 'no' }, Convert.payText()).data).toBeNull();
+    expect(ApiResponse.fromJson({ code: 9, msg: 'no' }, Convert.payText()).data).toBeNull();
   });
 });
 

@@ -27,8 +27,11 @@ export function settingsStoreStub() {
 
 export interface FakeReply {
   status?: number;
-  /** The raw body text (axios decodes JSON itself); undefined for no body at all. */
-  body?: string;
+  /**
+   * The raw body: text (axios decodes JSON itself), or the bytes of a download; undefined for no
+   * body at all.
+   */
+  body?: string | ArrayBuffer;
   headers?: Record<string, string>;
 }
 

@@ -1,6 +1,6 @@
 /**
  * Realistic JSON of every model, as the platform API sends it: one complete, valid object per
- * model (every key present). Used by the sandbox API and by tests.
+ * model (every key present). Used by tests.
  *
  * The objects are shared: take `fixture(name)` for a private deep copy before changing one.
  */

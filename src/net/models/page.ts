@@ -19,22 +19,20 @@ import { OrderDetailModel, ShippingAddressModel } from './shop';
 import { FollowRelationModel } from './user';
 import { NftWorkModel } from './work';
 
-/** The paging record every paged reply starts with. */
-export const PageDataModel = defineModel({
+/** The paging keys every paged reply starts with. */
+const pageFields = {
   total: f.int().required(),
   page: f.int().required(),
   page_size: f.int().required(),
-});
+};
+
+/** The paging record every paged reply starts with. */
+export const PageDataModel = defineModel(pageFields);
 export type PageData = ModelType<typeof PageDataModel>;
 
 /** A paged reply whose "list" must be a JSON array of `item` objects. */
 function pagedReply<T>(item: Model<T>) {
-  return defineModel({
-    total: f.int().required(),
-    page: f.int().required(),
-    page_size: f.int().required(),
-    list: f.list(f.model(item)).required(),
-  });
+  return defineModel({ ...pageFields, list: f.list(f.model(item)).required() });
 }
 
 export const FollowListPageModel = pagedReply(FollowRelationModel);
@@ -42,9 +40,7 @@ export type FollowListPage = ModelType<typeof FollowListPageModel>;
 
 /** The user's fragments; unlike the other pages a missing "list" reads as null. */
 export const FragmentListPageModel = defineModel({
-  total: f.int().required(),
-  page: f.int().required(),
-  page_size: f.int().required(),
+  ...pageFields,
   list: f.list(f.model(BlindBoxPrizeModel)),
 });
 export type FragmentListPage = ModelType<typeof FragmentListPageModel>;
@@ -63,12 +59,7 @@ const rawJsonArray = () =>
   );
 
 /** One page of the find tab's goods; the elements stay raw JSON. */
-export const FindPageModel = defineModel({
-  total: f.int().required(),
-  page: f.int().required(),
-  page_size: f.int().required(),
-  list: rawJsonArray().required(),
-});
+export const FindPageModel = defineModel({ ...pageFields, list: rawJsonArray().required() });
 export type FindPage = ModelType<typeof FindPageModel>;
 
 export const MyArtPageModel = pagedReply(NftWorkModel);

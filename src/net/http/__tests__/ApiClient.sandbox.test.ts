@@ -4,19 +4,13 @@ import { SettingsStore } from '@/app/settings/SettingsStore';
 import { ApiClient, type ApiClientOptions } from '@/net/http/ApiClient';
 import { ApiError, NETWORK_FAILED_MSG, REQUEST_FAILED_MSG } from '@/net/http/ApiError';
 
-import { startSandbox } from '../../../../sandbox/server';
+import { SANDBOX_APP_ID, sandboxForSuite, startTestSandbox } from '../../../../sandbox/testing';
 
-// The request core reads only these two fields of the store.
-jest.mock('@/app/settings/SettingsStore', () => {
-  const { Observable } = jest.requireActual('@/app/observable');
-  class SettingsStore {
-    token = new Observable('');
-    inviteCode = new Observable('');
-  }
-  return { SettingsStore };
-});
+// The request core reads only the session (token, invite code) of the store.
+jest.mock('@/app/settings/SettingsStore', () =>
+  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
+);
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 interface LoggedRequest {
   method: string;
   path: string;
@@ -25,41 +19,33 @@ interface LoggedRequest {
   body: string;
 }
 
-let sandbox: Sandbox;
+const suite = sandboxForSuite();
 let store: SettingsStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, appId: 'tvr-app' });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   resetLocator();
   store = new SettingsStore();
   registerLazySingleton(SettingsStore, () => store);
-  const control = newClient();
-  await control.post(`${sandbox.url}/__sandbox/reset`, {});
 });
 
 // jest-expo puts Expo's own fetch in place of Node's, so the client uses axios's Node transport.
 function newClient(options: ApiClientOptions = {}): ApiClient {
-  return new ApiClient({ baseUrl: sandbox.url, appId: 'tvr-app', adapter: 'http', ...options });
+  return new ApiClient({ baseUrl: suite.sandbox.url, appId: SANDBOX_APP_ID, adapter: 'http', ...options });
 }
 
 async function failNext(path: string, mode: string, method?: string): Promise<void> {
-  await newClient().post(`${sandbox.url}/__sandbox/fail`, { path, mode, method });
+  await newClient().post(`${suite.sandbox.url}/__sandbox/fail`, { path, mode, method });
 }
 
 async function loggedRequests(): Promise<LoggedRequest[]> {
-  const reply = (await newClient().get(`${sandbox.url}/__sandbox/requests`)) as { data: LoggedRequest[] };
+  const reply = (await newClient().get(`${suite.sandbox.url}/__sandbox/requests`)) as {
+    data: LoggedRequest[];
+  };
   return reply.data;
 }
 
 async function login(userId: number): Promise<string> {
-  const reply = (await newClient().post(`${sandbox.url}/__sandbox/login`, { user_id: userId })) as {
+  const reply = (await newClient().post(`${suite.sandbox.url}/__sandbox/login`, { user_id: userId })) as {
     data: { token: string };
   };
   return reply.data.token;
@@ -157,7 +143,7 @@ describe('a client talking to the sandbox', () => {
   });
 
   it('reports a server that is not there as a network failure', async () => {
-    const gone = await startSandbox({ port: 0 });
+    const gone = await startTestSandbox();
     await gone.close();
     expect(await msgOf(newClient({ baseUrl: gone.url }).get('/env_check'))).toBe(NETWORK_FAILED_MSG);
   });

@@ -8,15 +8,10 @@ import { ApiError, NETWORK_FAILED_MSG, REQUEST_FAILED_MSG } from '@/net/http/Api
 import { appendCommonQuery, platformName } from '@/net/http/commonQuery';
 import { envelope, fakeTransport, json, type FakeOutcome } from '@/net/http/testing';
 
-// The request core reads only these two fields of the store.
-jest.mock('@/app/settings/SettingsStore', () => {
-  const { Observable } = jest.requireActual('@/app/observable');
-  class SettingsStore {
-    token = new Observable('');
-    inviteCode = new Observable('');
-  }
-  return { SettingsStore };
-});
+// The request core reads only the session (token, invite code) of the store.
+jest.mock('@/app/settings/SettingsStore', () =>
+  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
+);
 
 const BASE = 'http://127.0.0.1:8787';
 const NOW = 1700000000123;
