@@ -1,7 +1,8 @@
 /**
  * The root view: system bar style, the 375 x 812 screen adapter and the router-driven app. Every
  * page the navigator shows sits, from the outside in, in `RootAppFrame` (app theme, default text
- * style, mouse-draggable lists) and in the loading overlay host.
+ * style, mouse-draggable lists) and in the overlay host (the loading overlay, dialogs, sheets and
+ * toasts).
  */
 import { StatusBar } from 'expo-status-bar';
 import { NavigationBar } from 'expo-navigation-bar';
@@ -11,7 +12,7 @@ import { Platform, StyleSheet, useWindowDimensions, View, type TextStyle } from 
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/router';
-import { LoadingOverlayHost } from '@/ui/overlay/LoadingOverlay';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { setScreenSize } from '@/ui/scale';
 import { useMouseDragScroll } from '@/ui/scroll/useMouseDragScroll';
 import { appNavigationTheme, AppTextStyles, appTheme, argb, type AppTheme } from '@/ui/styles';
@@ -65,7 +66,7 @@ export function RootAppFrame({ children }: { readonly children?: ReactNode }) {
 function appBuilder(navigator: ReactNode): ReactNode {
   return (
     <RootAppFrame>
-      <LoadingOverlayHost>{navigator}</LoadingOverlayHost>
+      <OverlayHost>{navigator}</OverlayHost>
     </RootAppFrame>
   );
 }

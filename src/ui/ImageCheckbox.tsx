@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { assetImage, CHECKBOX_CHECKED, CHECKBOX_NORMAL } from '@/ui/imageAssets';
+import { scaleHeight, scaleWidth } from '@/ui/scale';
 
 export interface ImageCheckboxProps {
   value: boolean;
@@ -29,9 +30,8 @@ const SIDE = 20;
 export function ImageCheckbox({ value, onChanged, padding, hitSlop, testID }: ImageCheckboxProps) {
   const [checked, setChecked] = useState(value);
   const screen = useWindowDimensions();
-  // width-scaled and height-scaled from the 375 x 812 design canvas
-  const width = (SIDE * screen.width) / 375;
-  const height = (SIDE * Math.max(screen.height, 700)) / 812;
+  const width = scaleWidth(SIDE, screen);
+  const height = scaleHeight(SIDE, screen);
 
   const onPress = () => {
     const next = !checked;

@@ -6,7 +6,6 @@
  */
 import type { ReactElement, ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,14 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppColorValues, AppTextStyles, argb, withAlpha } from '@/ui/styles';
-
-export interface CornerRadii {
-  topLeft?: number;
-  topRight?: number;
-  bottomLeft?: number;
-  bottomRight?: number;
-}
+import type { CornerRadii } from '@/ui/layout/boxes';
+import { AppColors, AppColorValues, AppTextStyles, argb, elevationShadow, withAlpha } from '@/ui/styles';
 
 export interface BorderSide {
   width: number;
@@ -227,19 +220,8 @@ export function buildFilledButton(
   return <FilledButton onPressed={onPressed} text={text} options={options} />;
 }
 
-export interface OutlinedButtonOptions {
-  color?: ColorValue;
-  size?: MinSize;
-  minHeight?: number;
-  paddingBottom?: number;
-  paddingLeft?: number;
-  paddingRight?: number;
-  paddingTop?: number;
-  side?: BorderSide;
-  textStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+/** The filled button's options less its shape (radii, minimum width), which the outlined pill fixes. */
+export type OutlinedButtonOptions = Omit<FilledButtonOptions, 'borderRadius' | 'minWidth' | 'radius'>;
 
 const outlinedTextStyle: TextStyle = { ...AppTextStyles.text14, color: AppColors.primary };
 
@@ -348,15 +330,7 @@ const styles = StyleSheet.create({
   },
   darkEnabled: {
     backgroundColor: AppColors.textPrimary,
-    ...Platform.select<ViewStyle>({
-      android: { elevation: 2 },
-      default: {
-        shadowColor: '#000000',
-        shadowOpacity: 0.24,
-        shadowRadius: 2,
-        shadowOffset: { width: 0, height: 1 },
-      },
-    }),
+    ...elevationShadow(2, { opacity: 0.24, radius: 2, offsetY: 1 }),
   },
   darkDisabled: { backgroundColor: AppColors.disabled },
   darkText: { paddingHorizontal: 1, paddingVertical: 10 },

@@ -1,7 +1,7 @@
 /**
  * Bundled images by their asset path ("assets/images/..."). The bundler only ships images that
- * are required statically, so each path the app shows is registered here with its module;
- * feature folders register their own images with `registerAssetImages`.
+ * are required statically, so every image under assets/images is registered here with its module
+ * (from the generated asset registry).
  */
 import { ASSET_IMAGES } from './assetRegistry.generated';
 

@@ -6,7 +6,7 @@
  * colour strings once, here. All sizes are unscaled logical points.
  */
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 /**
  * Converts an ARGB number (0xAARRGGBB) into a colour string React Native reads:
@@ -203,6 +203,25 @@ export interface AppTheme {
   /** Default colour of body text. */
   readonly textColor: string;
   readonly defaultTextStyle: AppTextStyle;
+}
+
+/**
+ * A raised surface's shadow: the `elevation` on Android, elsewhere a black shadow `radius` wide,
+ * `offsetY` down, at `opacity`.
+ */
+export function elevationShadow(
+  elevation: number,
+  shadow: { opacity: number; radius: number; offsetY: number },
+): ViewStyle {
+  return Platform.select<ViewStyle>({
+    android: { elevation },
+    default: {
+      shadowColor: '#000000',
+      shadowOpacity: shadow.opacity,
+      shadowRadius: shadow.radius,
+      shadowOffset: { width: 0, height: shadow.offsetY },
+    },
+  });
 }
 
 /** Red 400, the error colour of the scheme. */

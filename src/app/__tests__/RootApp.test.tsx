@@ -7,7 +7,7 @@ import { locate } from '@/app/locator';
 import { appRouter } from '@/app/router';
 import type * as World from '@/app/router/__fixtures__/navigatorWorld';
 import { navigatorWorld } from '@/app/router/__fixtures__/navigatorWorld';
-import { dismissLoading, showLoading } from '@/ui/overlay/LoadingOverlay';
+import { dismissLoading, showLoading } from '@/ui/overlay/store';
 import { screenSize } from '@/ui/scale';
 import { AppTextStyles, appTheme } from '@/ui/styles';
 

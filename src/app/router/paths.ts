@@ -26,9 +26,19 @@ function double(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** The home tab page: the four tabs of app-store mode, the five tabs otherwise. */
+export function homePath(appStoreMode: boolean): string {
+  return appStoreMode ? '/index_no_nft' : '/index';
+}
+
 /** "/art/" + id: the artwork detail page. */
 export function artworkPath(id: number): string {
   return `/art/${integer(id)}`;
+}
+
+/** "/nft_detail/" + id: the market's collection detail page. */
+export function marketDetailPath(id: number): string {
+  return `/nft_detail/${integer(id)}`;
 }
 
 /** The certificate page of an image address. */

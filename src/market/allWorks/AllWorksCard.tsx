@@ -17,9 +17,8 @@ import { ViewCountLabel } from '@/market/cards';
 import type { NftWork } from '@/net/models/work';
 import { TapArea } from '@/ui/display/TapArea';
 import { DEFAULT_AVATAR, ossImageUrl } from '@/ui/image';
+import { useImageAspect, type ImageSizeReader } from '@/ui/imageAspect';
 import { AppColors, AppTextStyles, appTheme, argb } from '@/ui/styles';
-
-import { useImageAspect, type ImageSizeReader } from './imageAspect';
 
 const CARD_RADIUS = 10;
 /** The shape an image is shown in until its own is known (and when it cannot be read). */

@@ -6,13 +6,13 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { NftWork } from '@/net/models/work';
 import { ErrorPage } from '@/ui/error';
+import type { ImageSizeReader } from '@/ui/imageAspect';
 import { PagedListView } from '@/ui/list';
 import { WATERFALL_GAP } from '@/ui/list/waterfall';
 import { AppTitleBar, buildSafePageScaffold } from '@/ui/scaffold';
 
 import { AllWorksCard } from './AllWorksCard';
 import type { AllWorksSource } from './AllWorksSource';
-import type { ImageSizeReader } from './imageAspect';
 import { useAllWorksGridState } from './useAllWorksGridState';
 
 export const ALL_WORKS_TITLE = '全部作品';

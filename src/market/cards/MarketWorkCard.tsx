@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appRouter } from '@/app/router/AppRouter';
+import { marketDetailPath } from '@/app/router/paths';
 import type { CreatorPageQuery } from '@/net/enums';
 import type { NftWork } from '@/net/models/work';
 import { PriceLabel } from '@/ui/display/PriceLabel';
@@ -13,7 +14,7 @@ import { TapArea } from '@/ui/display/TapArea';
 import { buildImage } from '@/ui/image';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
-import { marketDetailPath, workIdOf } from './cardRules';
+import { workIdOf } from './cardRules';
 import { SaleBadgeView } from './SaleBadgeView';
 import { SplitValueTag } from './SplitValueTag';
 

@@ -54,8 +54,3 @@ export function wholeNumberText(value: number): string {
 export function ownedCountText(value: number): string {
   return `${wholeNumberText(value)}个`;
 }
-
-/** "/nft_detail/" + id: the market's collection detail page. */
-export function marketDetailPath(id: number): string {
-  return `/nft_detail/${Number.isFinite(id) ? Math.trunc(id) : 0}`;
-}

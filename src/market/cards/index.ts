@@ -12,4 +12,4 @@ export { CalendarEntry, CALENDAR_SLOT_TEXT } from './CalendarEntry';
 export { UpcomingCollectionCard, UPCOMING_PLACEHOLDER } from './UpcomingCollectionCard';
 export { NoticeRow, NOTICE_PLACEHOLDER } from './NoticeRow';
 export { MarketPlaceholderImages } from './placeholders';
-export { saleBadgeOf, marketDetailPath, type SaleBadge } from './cardRules';
+export { saleBadgeOf, type SaleBadge } from './cardRules';

@@ -3,8 +3,8 @@
  * that saves the poster to the photo gallery or hands it to the share sheet. Neither action
  * closes the overlay; only its close button does, and a tap on the backdrop does nothing.
  */
-import { useEffect, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/app/i18n';
@@ -13,6 +13,7 @@ import { savePosterToGallery, sharePosterImage } from '@/app/services/poster';
 import { onRequestError } from '@/net/envelope';
 import { TapArea } from '@/ui/display/TapArea';
 import { AppImage, buildImage } from '@/ui/image';
+import { useImageAspect } from '@/ui/imageAspect';
 import { dismissLoading, showDialog, showLoading, showToast, type ModalHandle } from '@/ui/overlay';
 import { SlideUpIn } from '@/ui/stack/SlideUpIn';
 import { AppColors, AppTextStyles, argb } from '@/ui/styles';
@@ -70,29 +71,6 @@ export async function sharePoster(posterUrl: string, title: string): Promise<voi
   }
 }
 
-/** The poster's proportion (width / height), once its size is known. */
-function usePosterRatio(url: string): number {
-  const [ratio, setRatio] = useState<number | null>(null);
-  useEffect(() => {
-    let live = true;
-    try {
-      Image.getSize(
-        url,
-        (width, height) => {
-          if (live && width > 0 && height > 0) setRatio(width / height);
-        },
-        () => undefined,
-      );
-    } catch {
-      // the default proportion stays
-    }
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  return ratio ?? DEFAULT_POSTER_RATIO;
-}
-
 function ShareAction({
   icon,
   label,
@@ -118,7 +96,7 @@ function ShareAction({
 export function PosterShareOverlay({ posterUrl, title, handle }: PosterShareOverlayProps): ReactElement {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const ratio = usePosterRatio(posterUrl);
+  const ratio = useImageAspect(posterUrl) ?? DEFAULT_POSTER_RATIO;
   const roomForPoster = window.height - insets.top - CLOSE_ROOM - 24 - PANEL_HEIGHT;
   const posterHeight = Math.max(0, Math.min(POSTER_WIDTH / ratio, roomForPoster));
 

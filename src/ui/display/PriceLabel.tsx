@@ -5,16 +5,9 @@
 import type { ReactElement } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import type { PriceLabelStyle } from '@/net/enums';
-import { priceLabelParts } from '@/ui/display/priceLabel';
+import { priceLabelParts, type PriceLabelInput } from '@/ui/display/priceLabel';
 
-export interface PriceLabelProps {
-  style: PriceLabelStyle;
-  value: number;
-  amountStyle?: TextStyle;
-  symbolStyle?: TextStyle;
-  strikeThrough?: boolean;
-  integerOnly?: boolean;
+export interface PriceLabelProps extends PriceLabelInput {
   testID?: string;
 }
 

@@ -3,7 +3,15 @@
  * take the whole list area while there is no item to show.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors, AppTextStyles, appTheme, argb } from '@/ui/styles';
 
@@ -42,6 +50,23 @@ export function fullScreenKindOf(source: PagedListSource<unknown>): FullScreenKi
   }
 }
 
+/** The failure text in a box that a tap retries from. */
+function RetryArea({
+  style,
+  onRetry,
+  testID,
+}: {
+  style: StyleProp<ViewStyle>;
+  onRetry: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <Pressable style={style} onPress={onRetry} testID={testID} accessibilityRole="button">
+      <Text style={styles.stripText}>{LOAD_FAILED_TEXT}</Text>
+    </Pressable>
+  );
+}
+
 export interface StatusStripProps {
   kind: StripKind;
   noMoreText: string;
@@ -57,16 +82,7 @@ export function StatusStrip({ kind, noMoreText, onRetry }: StatusStripProps): Re
         </View>
       );
     case 'loadMoreFailed':
-      return (
-        <Pressable
-          style={styles.strip}
-          onPress={onRetry}
-          testID="list-load-more-failed"
-          accessibilityRole="button"
-        >
-          <Text style={styles.stripText}>{LOAD_FAILED_TEXT}</Text>
-        </Pressable>
-      );
+      return <RetryArea style={styles.strip} onRetry={onRetry} testID="list-load-more-failed" />;
     case 'noMore':
       return (
         <View style={styles.strip} testID="list-no-more">
@@ -100,16 +116,7 @@ export function FullScreenStatus({
       );
     case 'failed':
       if (errorView !== undefined) return <View style={styles.fill}>{errorView}</View>;
-      return (
-        <Pressable
-          style={styles.fullScreen}
-          onPress={onRetry}
-          testID="list-full-screen-failed"
-          accessibilityRole="button"
-        >
-          <Text style={styles.stripText}>{LOAD_FAILED_TEXT}</Text>
-        </Pressable>
-      );
+      return <RetryArea style={styles.fullScreen} onRetry={onRetry} testID="list-full-screen-failed" />;
     case 'empty':
       if (emptyView !== undefined) return <View style={styles.fill}>{emptyView}</View>;
       return (

@@ -1,16 +1,9 @@
 /** The white card of the app's alert dialogs: radius 4, at least 280 wide where the screen allows. */
 import type { ReactElement, ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DIALOG_RADIUS, dialogWidthRange } from '@/ui/overlay/geometry';
-import { AppColors } from '@/ui/styles';
+import { AppColors, elevationShadow } from '@/ui/styles';
 
 export function DialogFrame({
   children,
@@ -33,14 +26,6 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: DIALOG_RADIUS,
-    ...Platform.select<ViewStyle>({
-      android: { elevation: 24 },
-      default: {
-        shadowColor: '#000000',
-        shadowOpacity: 0.3,
-        shadowRadius: 16,
-        shadowOffset: { width: 0, height: 8 },
-      },
-    }),
+    ...elevationShadow(24, { opacity: 0.3, radius: 16, offsetY: 8 }),
   },
 });

@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { CommonBottomSheet } from '@/ui/overlay/CommonBottomSheet';
-import { MODAL_BARRIER_COLOR } from '@/ui/overlay/geometry';
 import { RewardDialog } from '@/ui/overlay/RewardDialog';
 import { openModal, type ModalHandle } from '@/ui/overlay/store';
 import { TwoButtonDialog, type DialogCallback } from '@/ui/overlay/TwoButtonDialog';
@@ -27,14 +26,8 @@ export function showDialog<T = unknown>(
   builder: (dialog: ModalHandle<T>) => ReactNode,
   options: ShowDialogOptions = {},
 ): Promise<T | undefined> {
-  return openModal<T>({
-    kind: 'dialog',
-    render: (handle) => builder(handle as ModalHandle<T>),
-    barrierDismissible: options.barrierDismissible ?? true,
-    barrierColor: options.barrierColor ?? MODAL_BARRIER_COLOR,
-    closeOnBack: options.closeOnBack,
-    layout: options.layout,
-  }).result;
+  return openModal<T>({ ...options, kind: 'dialog', render: (handle) => builder(handle as ModalHandle<T>) })
+    .result;
 }
 
 export interface TwoButtonDialogOptions {
@@ -91,8 +84,6 @@ export function showCommonBottomSheet<T = unknown>(options: BottomSheetOptions):
   const { child, title = '', isScrollControlled = false } = options;
   return openModal<T>({
     kind: 'sheet',
-    barrierDismissible: true,
-    barrierColor: MODAL_BARRIER_COLOR,
     isScrollControlled,
     render: (handle) => (
       <CommonBottomSheet handle={handle} title={title}>
@@ -107,11 +98,6 @@ export function showBottomSheet<T = unknown>(
   builder: (sheet: ModalHandle<T>) => ReactNode,
   options: { isScrollControlled?: boolean; barrierDismissible?: boolean } = {},
 ): Promise<T | undefined> {
-  return openModal<T>({
-    kind: 'sheet',
-    barrierDismissible: options.barrierDismissible ?? true,
-    barrierColor: MODAL_BARRIER_COLOR,
-    isScrollControlled: options.isScrollControlled ?? false,
-    render: (handle) => builder(handle as ModalHandle<T>),
-  }).result;
+  return openModal<T>({ ...options, kind: 'sheet', render: (handle) => builder(handle as ModalHandle<T>) })
+    .result;
 }

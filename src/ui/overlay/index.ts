@@ -1,9 +1,8 @@
 /**
- * Toasts, dialogs, sheets and the loading overlay: one host at the root (`OverlayHost`, also
- * exported as `LoadingOverlayHost`) and functions that work from anywhere.
+ * Toasts, dialogs, sheets and the loading overlay: one host at the root (`OverlayHost`) and
+ * functions that work from anywhere.
  */
 export { OverlayHost } from './OverlayHost';
-export { LoadingOverlayHost } from './LoadingOverlay';
 export {
   currentModalCount,
   dismissLoading,

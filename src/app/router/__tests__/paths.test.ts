@@ -12,6 +12,7 @@ import {
   contentInputPath,
   cropImagePath,
   errorPagePath,
+  marketDetailPath,
   questionDetailsPath,
   webViewPath,
 } from '../paths';
@@ -136,6 +137,8 @@ describe('path shapes', () => {
   it('builds the plain id paths', () => {
     expect(artworkPath(0)).toBe('/art/0');
     expect(artworkPath(12)).toBe('/art/12');
+    expect(marketDetailPath(0)).toBe('/nft_detail/0');
+    expect(marketDetailPath(1024)).toBe('/nft_detail/1024');
     expect(cashierPath('0', 'POD', '{}').startsWith('/cashierPage/1/0/')).toBe(true);
     expect(errorPagePath('Network', '')).toBe('/error_page/0/');
   });

@@ -6,12 +6,12 @@ import { openUserHome } from '@/account';
 import { appRouter } from '@/app/router/AppRouter';
 import { ApiResponse } from '@/net/envelope';
 import { HomeFeedPageModel, NftWorkModel, type HomeFeedPage } from '@/net/models/work';
+import { forgetImageAspects, type ImageSizeReader } from '@/ui/imageAspect';
 import { assetImage, DEFAULT_IMAGE } from '@/ui/imageAssets';
 
 import { feedPage, work } from '../__fixtures__/works';
 import { AllWorksGrid } from '../AllWorksPage';
 import { AllWorksSource } from '../AllWorksSource';
-import { forgetImageAspects, type ImageSizeReader } from '../imageAspect';
 
 jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
 jest.mock('@/account', () => ({ ...jest.requireActual('@/account'), openUserHome: jest.fn() }));

@@ -1,10 +1,4 @@
-import {
-  marketDetailPath,
-  ownedCountText,
-  saleBadgeOf,
-  showsCreatorName,
-  wholeNumberText,
-} from '../cardRules';
+import { ownedCountText, saleBadgeOf, showsCreatorName, wholeNumberText } from '../cardRules';
 
 describe('saleBadgeOf', () => {
   it.each([
@@ -47,9 +41,4 @@ describe('showsCreatorName', () => {
   ])('nickname %p, hidden %p: %p', (nickname, hide, shown) => {
     expect(showsCreatorName(nickname, hide)).toBe(shown);
   });
-});
-
-it('marketDetailPath puts the id after /nft_detail/', () => {
-  expect(marketDetailPath(0)).toBe('/nft_detail/0');
-  expect(marketDetailPath(1024)).toBe('/nft_detail/1024');
 });

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosResponse } from 'axios';
-import { Image, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { initI18n } from '@/app/i18n';
 import { registerLazySingleton, resetLocator } from '@/app/locator';
@@ -12,9 +11,10 @@ import { loadSharePoster, ShareButtonState, showPosterShareOverlay } from '@/mar
 import { ApiService } from '@/net/ApiService';
 import { ApiResponse } from '@/net/envelope';
 import { ApiError } from '@/net/http/ApiError';
-import type { HttpAdapter } from '@/net/http/ApiClient';
-import { currentModalCount, isLoadingShown, OverlayHost, resetOverlays } from '@/ui/overlay';
+import { fakeTransport } from '@/net/http/testing';
+import { currentModalCount, isLoadingShown } from '@/ui/overlay';
 import { overlayStore } from '@/ui/overlay/store';
+import { closeOverlays, renderOverlayHost } from '@/ui/overlay/testing';
 
 const POSTER = 'https://img.example.com/poster/12_0.png';
 const TITLE = '星河｜Tavrin首发数字艺术潮品';
@@ -22,18 +22,11 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]);
 
 const downloads: string[] = [];
 let downloadFails = false;
-const imageHost: HttpAdapter = async (config) => {
+const imageHost = fakeTransport((config) => {
   downloads.push(String(config.url));
-  if (downloadFails) throw new ApiError('网络异常，请检查你的网络连接');
-  const response: AxiosResponse = {
-    data: PNG.buffer.slice(0),
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-  };
-  return response;
-};
+  if (downloadFails) return { throws: new ApiError('网络异常，请检查你的网络连接') };
+  return { body: PNG.buffer.slice(0) };
+}).adapter;
 
 function fakeGallery(options: { refused?: GalleryPermission[]; filePath?: string | null } = {}) {
   const gallery = {
@@ -102,18 +95,11 @@ beforeEach(() => {
   shared.files.length = 0;
   setPosterEnvironment({ platform: { os: 'android', androidSdk: 33 }, transport: imageHost });
   setShareKit(null);
-  render(
-    <OverlayHost>
-      <Text>page</Text>
-    </OverlayHost>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(async () => {
-  await act(async () => {
-    resetOverlays();
-    jest.runOnlyPendingTimers();
-  });
+  await closeOverlays();
   jest.useRealTimers();
   jest.restoreAllMocks();
   setGallerySaver(null);

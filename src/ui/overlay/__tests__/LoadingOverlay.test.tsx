@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { dismissLoading, isLoadingShown, LoadingOverlayHost, showLoading } from '../LoadingOverlay';
+import { dismissLoading, isLoadingShown, OverlayHost, showLoading } from '@/ui/overlay';
 
 afterEach(() => dismissLoading());
 
-describe('LoadingOverlayHost', () => {
+describe('the loading overlay of OverlayHost', () => {
   it('shows the overlay over its children between show and dismiss', () => {
     render(
-      <LoadingOverlayHost>
+      <OverlayHost>
         <Text>page</Text>
-      </LoadingOverlayHost>,
+      </OverlayHost>,
     );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => showLoading());
@@ -25,7 +25,7 @@ describe('LoadingOverlayHost', () => {
   });
 
   it('shows the status text under the spinner when one is given', () => {
-    render(<LoadingOverlayHost />);
+    render(<OverlayHost />);
     act(() => showLoading({ status: '加载中' }));
     expect(screen.getByText('加载中')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 /**
  * The natural shape of a network image (width / height), read once per address and kept, so a
- * card can show the image at its natural height for the width it has.
+ * view can show the image at its natural height for the width it has (the all-works cards, the
+ * share poster).
  */
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
