@@ -13,7 +13,6 @@
  *
  * Run: node bench/startup.bench.js   (RUNS=9 for more runs)
  */
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -21,7 +20,7 @@ const zlib = require('zlib');
 
 const { launchBrowser } = require('../e2e/browser');
 const { startSandbox } = require('../sandbox/server');
-const { buildWeb } = require('../scripts/build-web');
+const { buildWeb, expoExport } = require('../scripts/build-web');
 const { serveStatic } = require('../scripts/serve-static');
 
 const ROOT = path.join(__dirname, '..');
@@ -69,15 +68,7 @@ function writeBlankProject(dir) {
 
 function exportBlank(dir) {
   const outDir = path.join(dir, 'dist');
-  const result = spawnSync(
-    process.execPath,
-    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: dir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
+  const result = expoExport({ platform: 'web', outDir, cwd: dir, stdout: 'ignore' });
   if (result.status !== 0) throw new Error(`blank page export failed (${result.status})`);
   return outDir;
 }

@@ -1,21 +1,13 @@
 // The kit's toast, dialog and bottom sheet in the web build.
 const assert = require('node:assert/strict');
-const { test, before, after } = require('node:test');
+const { test, before } = require('node:test');
 
-const { launchBrowser } = require('./browser');
-const { appUrl } = require('./env');
+const { browserForFile } = require('./app');
 
-let browser;
+const app = browserForFile();
 let page;
 before(async () => {
-  browser = await launchBrowser();
-  page = await browser.context.newPage();
-  await page.goto(appUrl);
-  await page.waitForURL((url) => url.pathname === '/index');
-  await page.waitForFunction(() => window.__tvr !== undefined);
-});
-after(async () => {
-  await browser.close();
+  page = await app.openHome();
 });
 
 test('a toast shows its text and ends after its time', async () => {

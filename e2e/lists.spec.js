@@ -2,25 +2,21 @@
 // loading page after page while scrolling, the no-more strip, pull-to-refresh with the mouse and
 // the retry strip of a failed page.
 const assert = require('node:assert/strict');
-const { test, before, after, beforeEach } = require('node:test');
+const { test, before, beforeEach } = require('node:test');
 
-const { launchBrowser } = require('./browser');
-const { apiUrl, appUrl, sandboxFail, sandboxReset } = require('./env');
+const { browserForFile, pushLocation } = require('./app');
+const { apiUrl, sandboxFail, sandboxRequests, sandboxReset } = require('./env');
 
 const LIST = '[data-testid="all-works-scroll"]';
 const CARD = '[data-testid="all-works-card"]';
 const NO_MORE = '[data-testid="list-no-more"]';
 const LOAD_FAILED = '[data-testid="list-load-more-failed"]';
 
-let browser;
+const app = browserForFile();
 /** How many works the sandbox lists (asked before each test's reset clears the request log). */
 let total;
 before(async () => {
-  browser = await launchBrowser();
   total = await worksTotal();
-});
-after(async () => {
-  await browser.close();
 });
 beforeEach(async () => {
   await sandboxReset();
@@ -28,9 +24,7 @@ beforeEach(async () => {
 
 /** The pages of "/home_all" the app asked for so far, in order (failed ones included). */
 async function askedPages() {
-  const res = await fetch(`${apiUrl}/__sandbox/requests`);
-  const { data } = await res.json();
-  return data
+  return (await sandboxRequests())
     .filter((entry) => entry.method === 'POST' && entry.path === '/home_all')
     .map((entry) => ({ page: JSON.parse(entry.body).page, status: entry.status }));
 }
@@ -45,16 +39,10 @@ async function worksTotal() {
   return (await res.json()).data.total;
 }
 
-/** Opens the app, waits for start-up to leave "/" and moves the running app to "/art_list". */
+/** Opens the app, waits for start-up to route home and moves the running app to "/art_list". */
 async function openAllWorks() {
-  const page = await browser.context.newPage();
-  await page.goto(appUrl);
-  await page.waitForFunction(() => window.localStorage.getItem('settings.dat') !== null);
-  await page.waitForFunction(() => window.location.pathname !== '/');
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/art_list');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  const page = await app.openHome();
+  await pushLocation(page, '/art_list');
   await page.waitForSelector(LIST);
   await waitForCards(page, 10);
   return page;

@@ -1,25 +1,10 @@
 // A tapped notification opens its target through the route table.
 const assert = require('node:assert/strict');
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 
-const { launchBrowser } = require('./browser');
-const { appUrl } = require('./env');
+const { browserForFile } = require('./app');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-async function openHome() {
-  const page = await browser.context.newPage();
-  await page.goto(appUrl);
-  await page.waitForURL((url) => url.pathname === '/index');
-  await page.waitForFunction(() => window.__tvr !== undefined);
-  return page;
-}
+const { openHome } = browserForFile();
 
 test('a notification with an in-app route opens that page', async () => {
   const page = await openHome();

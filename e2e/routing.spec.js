@@ -2,18 +2,12 @@
 // sandbox and routes home; a link the app is opened with lands on top of home, with its encoded
 // parameters intact, and the browser's back button goes through the same page stack.
 const assert = require('node:assert/strict');
-const { test, before, after, beforeEach } = require('node:test');
+const { test, beforeEach } = require('node:test');
 
-const { launchBrowser } = require('./browser');
-const { appUrl, apiUrl, sandboxReset } = require('./env');
+const { browserForFile } = require('./app');
+const { appUrl, sandboxEnv, sandboxFail, sandboxRequests, sandboxReset } = require('./env');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const app = browserForFile();
 beforeEach(async () => {
   await sandboxReset();
 });
@@ -22,15 +16,11 @@ const pathOf = (page) => new URL(page.url()).pathname + new URL(page.url()).sear
 const twice = (text) => encodeURIComponent(encodeURIComponent(text));
 
 async function requestsTo(path) {
-  const res = await fetch(`${apiUrl}/__sandbox/requests`);
-  const body = await res.json();
-  const list = Array.isArray(body) ? body : (body.data ?? body.requests ?? []);
-  return list.filter((r) => String(r.path ?? r.url ?? '').startsWith(path));
+  return (await sandboxRequests()).filter((r) => r.path.startsWith(path));
 }
 
 test('start-up shows the splash page, checks the environment and routes to the home location', async () => {
-  const page = await browser.context.newPage();
-  await page.goto(appUrl);
+  const page = await app.newPage();
   await page.waitForSelector('[data-testid="splash-page"]', { state: 'attached' });
   await page.waitForURL((url) => url.pathname === '/index');
   await page.waitForSelector('[data-testid="splash-page"]', { state: 'detached' });
@@ -40,13 +30,8 @@ test('start-up shows the splash page, checks the environment and routes to the h
 });
 
 test('an app-store flag of 1 from the environment check routes to the four-tab home', async () => {
-  await fetch(`${apiUrl}/__sandbox/env`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appstore_flag: 1 }),
-  });
-  const page = await browser.context.newPage();
-  await page.goto(appUrl);
+  await sandboxEnv({ appstore_flag: 1 });
+  const page = await app.newPage();
   await page.waitForURL((url) => url.pathname === '/index_no_nft');
   // the flag is saved when the store's 1-second save period ends
   await page.waitForFunction(
@@ -56,20 +41,14 @@ test('an app-store flag of 1 from the environment check routes to the four-tab h
 });
 
 test('a failing environment check still leads on to home', async () => {
-  await fetch(`${apiUrl}/__sandbox/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/env_check', mode: 'http500', times: 1 }),
-  });
-  const page = await browser.context.newPage();
-  await page.goto(appUrl);
+  await sandboxFail({ path: '/env_check', mode: 'http500', times: 1 });
+  const page = await app.newPage();
   await page.waitForURL((url) => url.pathname === '/index' || url.pathname === '/index_no_nft');
   await page.close();
 });
 
 test('a deep link opens above home with its parameters, and back returns home', async () => {
-  const page = await browser.context.newPage();
-  await page.goto(`${appUrl}/paySuccessPage/1/88/1`);
+  const page = await app.newPage('/paySuccessPage/1/88/1');
   await page.waitForURL((url) => url.pathname === '/paySuccessPage/1/88/1');
   const pay = page.locator('[data-testid="page-/paySuccessPage/:orderType/:orderId/:useEquity"]');
   await pay.waitFor();
@@ -80,9 +59,8 @@ test('a deep link opens above home with its parameters, and back returns home', 
 });
 
 test('a link carrying an address in a segment gives back exactly that address', async () => {
-  const page = await browser.context.newPage();
   const address = 'https://cdn.example.com/证书 1.png?a=1&b=2+3#part%20x';
-  await page.goto(`${appUrl}/certificate_deposit/${twice(address)}`);
+  const page = await app.newPage(`/certificate_deposit/${twice(address)}`);
   await page.waitForURL((url) => url.pathname.startsWith('/certificate_deposit/'));
   const param = page.locator('[data-testid="param-imageUrl"]');
   await param.waitFor();
@@ -98,8 +76,7 @@ test('a link carrying an address in a segment gives back exactly that address', 
 });
 
 test('a hand-typed address with garbage parameters opens a page, and an unknown one the not-found page', async () => {
-  const page = await browser.context.newPage();
-  await page.goto(`${appUrl}/order_detail/%E0%A4%A/abc`);
+  const page = await app.newPage('/order_detail/%E0%A4%A/abc');
   await page.waitForURL((url) => url.pathname.startsWith('/order_detail/'));
   await page.locator('[data-testid^="page-/order_detail/"]').waitFor();
 

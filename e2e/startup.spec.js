@@ -1,17 +1,10 @@
 // The web build starts in headless chromium and keeps its settings in localStorage.
 const assert = require('node:assert/strict');
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 
-const { launchBrowser } = require('./browser');
-const { appUrl } = require('./env');
+const { browserForFile } = require('./app');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const app = browserForFile();
 
 async function launchCount(page) {
   await page.waitForFunction(() => {
@@ -22,8 +15,7 @@ async function launchCount(page) {
 }
 
 test('first start writes settings.dat with launch_count 1, a reload makes it 2', async () => {
-  const page = await browser.context.newPage();
-  await page.goto(appUrl);
+  const page = await app.newPage();
   const first = await launchCount(page);
   assert.equal(first.launch_count, 1);
   assert.equal(first.cart_list, '[]');

@@ -4,25 +4,18 @@
 const assert = require('node:assert/strict');
 const { test, before, after } = require('node:test');
 
-const { launchBrowser } = require('./browser');
-const { apiUrl, appUrl, sandboxReset } = require('./env');
+const { browserForFile } = require('./app');
+const { sandboxEnv, sandboxReset } = require('./env');
 
-let browser;
-before(async () => {
-  await sandboxReset();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-  await sandboxReset();
-});
+const app = browserForFile();
+before(sandboxReset);
+after(sandboxReset);
 
 const PROMPT_TITLE = '恭喜获得超新星盲盒';
 
-/** Opens the app and waits until start-up has routed to the tab page `pattern`. */
+/** Opens the app and waits until start-up has routed to the tab page `pattern` and drawn its bar. */
 async function openHome(pattern = '/index') {
-  const page = await browser.context.newPage();
-  await page.goto(appUrl);
+  const page = await app.openHome(pattern);
   await page.waitForSelector(`[data-testid="page-${pattern}"] [data-testid="main-tab-bar"]`);
   return page;
 }
@@ -83,11 +76,7 @@ test('the prompt button takes a guest to the login page', async () => {
 });
 
 test('with the app-store flag the app opens "/index_no_nft": four tabs, the cart gated, no prompt', async () => {
-  const res = await fetch(`${apiUrl}/__sandbox/env`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appstore_flag: 1 }),
-  });
+  const res = await sandboxEnv({ appstore_flag: 1 });
   assert.ok(res.ok);
   const page = await openHome('/index_no_nft');
   assert.equal(new URL(page.url()).pathname, '/index_no_nft');

@@ -2,22 +2,12 @@
 // bridge. A page from the platform's web host may show toasts and open artworks; the same page
 // from any other origin may do neither.
 const assert = require('node:assert/strict');
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 
-const { launchBrowser } = require('./browser');
-const { appUrl } = require('./env');
+const { browserForFile, pushLocation } = require('./app');
+const { untrustedUrl, webUrl } = require('./env');
 
-// e2e/run.js serves e2e/pages on both and builds the app with the first as its web host.
-const webUrl = process.env.E2E_WEB_URL || 'http://127.0.0.1:18789';
-const untrustedUrl = process.env.E2E_UNTRUSTED_URL || 'http://127.0.0.1:18790';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const app = browserForFile();
 
 /** The web page location for `url`, as openWebView builds it (the address encoded twice). */
 function webViewLocation(url, title = '') {
@@ -25,15 +15,11 @@ function webViewLocation(url, title = '') {
 }
 
 /**
- * Opens the app, waits for start-up (deep links are held at "/" until then) and moves the running
- * app to `location` as a browser history entry would.
+ * Opens the app, waits for start-up to route home (deep links are held at "/" until then) and
+ * moves the running app to `location` as a browser history entry would.
  */
 async function openApp(location) {
-  const page = await browser.context.newPage();
-  await page.goto(appUrl);
-  await page.waitForFunction(() => window.localStorage.getItem('settings.dat') !== null);
-  // any routed page: the navigator is up and follows the browser history
-  await page.waitForSelector('[data-testid^="page-"]');
+  const page = await app.openHome();
   // Count the bridge messages that reach the app window, whoever sends them.
   await page.evaluate(() => {
     window.__bridgeMessages = 0;
@@ -41,10 +27,7 @@ async function openApp(location) {
       if (event.data && event.data.channel === 'tvrjsapi') window.__bridgeMessages += 1;
     });
   });
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
+  await pushLocation(page, location);
   await page.waitForSelector('[data-testid="page-/webview/:url"]');
   return page;
 }

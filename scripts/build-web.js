@@ -3,29 +3,36 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-function buildWeb({ outDir = 'dist', apiBaseUrl = 'http://127.0.0.1:8787', env = {} } = {}) {
-  const root = path.join(__dirname, '..');
-  const result = spawnSync(
+const root = path.join(__dirname, '..');
+
+/**
+ * Runs `expo export` for one platform into `outDir`, offline and without telemetry, in the project
+ * (or `cwd`). Returns spawnSync's result.
+ */
+function expoExport({ platform, outDir, cwd = root, env = {}, args = [], stdout = 'inherit' }) {
+  return spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [require.resolve('expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir, ...args],
     {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-        ...env,
-      },
+      cwd,
+      stdio: ['ignore', stdout, 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     },
   );
+}
+
+function buildWeb({ outDir = 'dist', apiBaseUrl = 'http://127.0.0.1:8787', env = {} } = {}) {
+  const result = expoExport({
+    platform: 'web',
+    outDir,
+    args: ['--clear'],
+    env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...env },
+  });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   return path.join(root, outDir);
 }
 
-module.exports = { buildWeb };
+module.exports = { buildWeb, expoExport };
 
 if (require.main === module) {
   buildWeb({ outDir: process.argv[2] || 'dist', apiBaseUrl: process.argv[3] || undefined });

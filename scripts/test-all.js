@@ -5,16 +5,14 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { expoExport } = require('./build-web');
+
 const root = path.join(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-function run(cmd, args, { capture = false, env = {} } = {}) {
+function run(cmd, args, { capture = false } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
-    });
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'] });
     let out = '';
     if (capture) {
       child.stdout.on('data', (chunk) => {
@@ -40,12 +38,7 @@ async function main() {
   // The app ships on Android first: its bundle must build too (catches web-only imports).
   console.log('== android bundle');
   const androidOut = path.join(os.tmpdir(), `tvr-android-${process.pid}`);
-  const android = await run(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'android', '--output-dir', androidOut],
-    { env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }, quiet: true },
-  );
-  check(android.code === 0);
+  check(expoExport({ platform: 'android', outDir: androidOut }).status === 0);
   fs.rmSync(androidOut, { recursive: true, force: true });
 
   console.log('== unit tests');

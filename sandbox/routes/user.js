@@ -1,6 +1,7 @@
 'use strict';
 const { CODES, ok, fail } = require('../envelope');
 const { get, post } = require('../router');
+const { badParam, login } = require('./helpers');
 
 /** Profile fields a user may change through POST /user/info, with their JSON type. */
 const EDITABLE = {
@@ -15,7 +16,7 @@ const EDITABLE = {
 };
 
 module.exports = [
-  get('/user/info', (ctx) => ok(ctx.user), { login: true }),
+  get('/user/info', (ctx) => ok(ctx.user), login),
 
   post(
     '/user/info',
@@ -28,11 +29,11 @@ module.exports = [
       for (const [key, type] of Object.entries(EDITABLE)) {
         const value = body[key];
         if (value === undefined) continue;
-        if (value !== null && typeof value !== type) return fail(CODES.BAD_PARAMS, `参数错误：${key}`);
+        if (value !== null && typeof value !== type) throw badParam(key);
         ctx.user[key] = value;
       }
       return ok(null, '修改成功');
     },
-    { login: true },
+    login,
   ),
 ];

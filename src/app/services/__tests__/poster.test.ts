@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders } from 'axios';
 
 import { initI18n } from '@/app/i18n';
 import { setGallerySaver, type GalleryPermission, type GallerySaveRequest } from '@/app/platform/gallery';
@@ -12,7 +12,7 @@ import {
   STORAGE_PERMISSION_REFUSED_TEXT,
   type LinkShareSource,
 } from '@/app/services/poster';
-import type { HttpAdapter } from '@/net/http/ApiClient';
+import { fakeTransport } from '@/net/http/testing';
 import { resetOverlays } from '@/ui/overlay';
 import { overlayStore } from '@/ui/overlay/store';
 
@@ -21,21 +21,11 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);
 
 /** The image host: answers `PNG` (or fails) and records what it was asked. */
 function imageHost(outcome: 'ok' | 'fail' = 'ok') {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: HttpAdapter = async (config) => {
-    requests.push(config);
-    if (outcome === 'fail') throw new Error('Network Error');
-    const response: AxiosResponse = {
-      data: PNG.buffer.slice(0),
-      status: 200,
-      statusText: '',
-      headers: new AxiosHeaders(),
-      config,
-    };
-    return response;
-  };
-  setPosterEnvironment({ transport: adapter });
-  return requests;
+  const host = fakeTransport(() =>
+    outcome === 'fail' ? { throws: new Error('Network Error') } : { body: PNG.buffer.slice(0) },
+  );
+  setPosterEnvironment({ transport: host.adapter });
+  return host.requests;
 }
 
 function fakeGallery(refused: GalleryPermission[] = []) {

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerLazySingleton, resetLocator } from '@/app/locator';
 import { expoDevice, setDeviceServices } from '@/app/platform/device';
@@ -7,7 +6,8 @@ import { launchUrlOrToast, openStoreListing } from '@/app/platform/links';
 import { ApiService } from '@/net/ApiService';
 import { ApiResponse } from '@/net/envelope';
 import { VersionCheckResultModel, type VersionCheckResult } from '@/net/models';
-import { currentModalCount, OverlayHost, resetOverlays } from '@/ui/overlay';
+import { currentModalCount } from '@/ui/overlay';
+import { closeOverlays, renderOverlayHost } from '@/ui/overlay/testing';
 
 import { checkForNewVersion, UPDATE_DIALOG_DELAY_MS } from '../versionCheck';
 
@@ -67,18 +67,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetLocator();
   setDeviceServices({ ...expoDevice, os: 'android', appVersion: async () => '1.0.3' });
-  render(
-    <OverlayHost>
-      <Text>page</Text>
-    </OverlayHost>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(async () => {
-  await act(async () => {
-    resetOverlays();
-    jest.runOnlyPendingTimers();
-  });
+  await closeOverlays();
   jest.useRealTimers();
 });
 

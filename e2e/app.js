@@ -1,0 +1,45 @@
+// What the specs share: one browser per spec file, and the app opened on a new page of it.
+const { after } = require('node:test');
+
+const { launchBrowser } = require('./browser');
+const { appUrl } = require('./env');
+
+/**
+ * One browser for the calling file: launched when its first page opens and closed after its last
+ * test. (Launched on demand, not in a `before` hook: node 20 runs a file's top-level hooks side by
+ * side, so another hook could not count on it.)
+ */
+function browserForFile() {
+  let launched = null;
+  after(async () => {
+    if (launched) await (await launched).close();
+  });
+
+  /** A new page of the browser at `location` of the app ("/art/12", ...; its start by default). */
+  async function newPage(location = '') {
+    launched ??= launchBrowser();
+    const page = await (await launched).context.newPage();
+    await page.goto(`${appUrl}${location}`);
+    return page;
+  }
+
+  /** Opens the app on a new page and waits until start-up has routed to the home location `home`. */
+  async function openHome(home = '/index') {
+    const page = await newPage();
+    await page.waitForURL((url) => url.pathname === home);
+    await page.waitForFunction(() => window.__tvr !== undefined);
+    return page;
+  }
+
+  return { newPage, openHome };
+}
+
+/** Moves the running app to `location` as a browser history entry would. */
+async function pushLocation(page, location) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+}
+
+module.exports = { browserForFile, pushLocation };
