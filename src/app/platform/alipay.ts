@@ -6,8 +6,9 @@
  * the web build, tests) the inert adapter answers "not installed" and starts nothing. Tests swap
  * in `FakeAlipaySdk` through `setAlipaySdk`.
  */
-import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Platform } from 'react-native';
+
+import { adapterSlot, bindNativeModule } from './adapter';
 
 export type AlipayEnvironment = 'online' | 'sandbox';
 
@@ -85,20 +86,11 @@ export class FakeAlipaySdk implements AlipaySdk {
   }
 }
 
-function resolveSdk(): AlipaySdk {
-  if (Platform.OS === 'web') return inertAlipaySdk;
-  const native = requireOptionalNativeModule<NativeAlipayModule>(ALIPAY_NATIVE_MODULE);
-  return native ? bindNative(native) : inertAlipaySdk;
-}
+const slot = adapterSlot<AlipaySdk>(() =>
+  Platform.OS === 'web' ? inertAlipaySdk : bindNativeModule(ALIPAY_NATIVE_MODULE, bindNative, inertAlipaySdk),
+);
 
-let current: AlipaySdk | null = null;
-
-export function alipaySdk(): AlipaySdk {
-  if (current === null) current = resolveSdk();
-  return current;
-}
+export const alipaySdk = slot.get;
 
 /** Swaps the SDK (tests); null goes back to the build's own. */
-export function setAlipaySdk(sdk: AlipaySdk | null): void {
-  current = sdk;
-}
+export const setAlipaySdk = slot.set;

@@ -5,7 +5,7 @@
  * The adapter in use is the native binding when the build carries the module, an inert one
  * otherwise (the web build); tests install a fake with `setAnalyticsAdapter`.
  */
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { adapterSlot, bindNativeModule } from './adapter';
 
 export interface AnalyticsInitOptions {
   androidKey: string;
@@ -75,17 +75,11 @@ export class FakeAnalyticsAdapter implements AnalyticsAdapter {
   }
 }
 
-let current: AnalyticsAdapter | null = null;
+const slot = adapterSlot<AnalyticsAdapter>(() =>
+  bindNativeModule(NATIVE_MODULE_NAME, nativeAnalyticsAdapter, inertAnalyticsAdapter),
+);
 
-export function analyticsAdapter(): AnalyticsAdapter {
-  if (!current) {
-    const module = requireOptionalNativeModule<NativeAnalyticsModule>(NATIVE_MODULE_NAME);
-    current = module ? nativeAnalyticsAdapter(module) : inertAnalyticsAdapter;
-  }
-  return current;
-}
+export const analyticsAdapter = slot.get;
 
 /** Installs `adapter` (tests); null goes back to the build's own. */
-export function setAnalyticsAdapter(adapter: AnalyticsAdapter | null): void {
-  current = adapter;
-}
+export const setAnalyticsAdapter = slot.set;

@@ -5,7 +5,7 @@
  * The adapter in use is the native binding when the build carries the module, an inert one
  * otherwise (the web build); tests install a fake with `setCaptchaAdapter`.
  */
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { adapterSlot, bindNativeModule } from './adapter';
 
 /** One event of a verification: "onLoaded", "onSuccess" or "onFail" with the SDK's data. */
 export interface CaptchaEvent {
@@ -103,17 +103,11 @@ export class FakeCaptchaAdapter implements CaptchaAdapter {
   }
 }
 
-let current: CaptchaAdapter | null = null;
+const slot = adapterSlot<CaptchaAdapter>(() =>
+  bindNativeModule(NATIVE_MODULE_NAME, nativeCaptchaAdapter, createInertCaptchaAdapter()),
+);
 
-export function captchaAdapter(): CaptchaAdapter {
-  if (!current) {
-    const module = requireOptionalNativeModule<NativeCaptchaModule>(NATIVE_MODULE_NAME);
-    current = module ? nativeCaptchaAdapter(module) : createInertCaptchaAdapter();
-  }
-  return current;
-}
+export const captchaAdapter = slot.get;
 
 /** Installs `adapter` (tests); null goes back to the build's own. */
-export function setCaptchaAdapter(adapter: CaptchaAdapter | null): void {
-  current = adapter;
-}
+export const setCaptchaAdapter = slot.set;

@@ -8,6 +8,8 @@ import { BackHandler, Platform } from 'react-native';
 
 import { AppConfig } from '@/app/config';
 
+import { adapterSlot } from './adapter';
+
 export type Connectivity = 'none' | 'wifi' | 'mobile' | 'other';
 
 export interface DeviceServices {
@@ -44,13 +46,9 @@ export const expoDevice: DeviceServices = {
   },
 };
 
-let current: DeviceServices = expoDevice;
+const slot = adapterSlot(() => expoDevice);
 
-export function deviceServices(): DeviceServices {
-  return current;
-}
+export const deviceServices = slot.get;
 
-/** Swaps the device services (tests). */
-export function setDeviceServices(services: DeviceServices): void {
-  current = services;
-}
+/** Swaps the device services (tests); null goes back to the device's own. */
+export const setDeviceServices = slot.set;

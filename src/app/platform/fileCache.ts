@@ -6,6 +6,7 @@
  */
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { adapterSlot } from './adapter';
 import type { CacheEntry, FileCacheFs } from './fileCache.types';
 
 export type { CacheEntry, CacheEntryKind, FileCacheFs } from './fileCache.types';
@@ -40,13 +41,9 @@ export const expoFileCache: FileCacheFs = {
   },
 };
 
-let current: FileCacheFs = expoFileCache;
+const slot = adapterSlot(() => expoFileCache);
 
-export function fileCache(): FileCacheFs {
-  return current;
-}
+export const fileCache = slot.get;
 
 /** Swaps the file system (tests); null goes back to the build's own. */
-export function setFileCache(fs: FileCacheFs | null): void {
-  current = fs ?? expoFileCache;
-}
+export const setFileCache = slot.set;

@@ -2,6 +2,7 @@
  * The browser keeps no file cache the app could measure or clear. Images the app holds locally
  * are blob: addresses that this page created (the file input's picks).
  */
+import { adapterSlot } from './adapter';
 import type { FileCacheFs } from './fileCache.types';
 
 export type { CacheEntry, CacheEntryKind, FileCacheFs } from './fileCache.types';
@@ -40,12 +41,7 @@ export const browserFileCache: FileCacheFs = {
   },
 };
 
-let current: FileCacheFs = browserFileCache;
+const slot = adapterSlot(() => browserFileCache);
 
-export function fileCache(): FileCacheFs {
-  return current;
-}
-
-export function setFileCache(fs: FileCacheFs | null): void {
-  current = fs ?? browserFileCache;
-}
+export const fileCache = slot.get;
+export const setFileCache = slot.set;

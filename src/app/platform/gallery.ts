@@ -7,15 +7,10 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as MediaLibrary from 'expo-media-library';
 
+import { adapterSlot } from './adapter';
 import type { GalleryPermission, GallerySaveRequest, GallerySaveResult, GallerySaver } from './gallery.types';
 
-export {
-  NotAvailableError,
-  type GalleryPermission,
-  type GallerySaveRequest,
-  type GallerySaveResult,
-  type GallerySaver,
-} from './gallery.types';
+export * from './gallery.types';
 
 /** The folder inside the cache that holds images on their way into the gallery. */
 const STAGING_FOLDER = 'gallery';
@@ -70,13 +65,9 @@ async function saveImage(request: GallerySaveRequest): Promise<GallerySaveResult
 
 export const expoGallerySaver: GallerySaver = { requestPermission, saveImage };
 
-let current: GallerySaver = expoGallerySaver;
+const slot = adapterSlot(() => expoGallerySaver);
 
-export function gallerySaver(): GallerySaver {
-  return current;
-}
+export const gallerySaver = slot.get;
 
 /** Swaps the saver (tests); null goes back to the build's own. */
-export function setGallerySaver(saver: GallerySaver | null): void {
-  current = saver ?? expoGallerySaver;
-}
+export const setGallerySaver = slot.set;

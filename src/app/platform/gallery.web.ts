@@ -2,6 +2,7 @@
  * The web build has no photo gallery: saving hands the image to the browser as a download, and
  * there are no runtime permissions to ask for.
  */
+import { adapterSlot } from './adapter';
 import {
   NotAvailableError,
   type GalleryPermission,
@@ -10,13 +11,7 @@ import {
   type GallerySaver,
 } from './gallery.types';
 
-export {
-  NotAvailableError,
-  type GalleryPermission,
-  type GallerySaveRequest,
-  type GallerySaveResult,
-  type GallerySaver,
-} from './gallery.types';
+export * from './gallery.types';
 
 /** The extension that matches the image's own bytes; the browser saves them unchanged. */
 export function imageExtensionOf(bytes: Uint8Array): string {
@@ -64,12 +59,7 @@ export const browserGallerySaver: GallerySaver = {
   saveImage,
 };
 
-let current: GallerySaver = browserGallerySaver;
+const slot = adapterSlot(() => browserGallerySaver);
 
-export function gallerySaver(): GallerySaver {
-  return current;
-}
-
-export function setGallerySaver(saver: GallerySaver | null): void {
-  current = saver ?? browserGallerySaver;
-}
+export const gallerySaver = slot.get;
+export const setGallerySaver = slot.set;

@@ -5,6 +5,8 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 
+import { adapterSlot } from './adapter';
+
 export interface PickedImage {
   /** The local copy of the image. */
   uri: string;
@@ -48,13 +50,9 @@ export function isPickerPlatformError(error: unknown): error is Error & { code: 
   return error instanceof Error && typeof (error as { code?: unknown }).code === 'string';
 }
 
-let current: ImagePickerAdapter = expoImagePicker;
+const slot = adapterSlot(() => expoImagePicker);
 
-export function imagePicker(): ImagePickerAdapter {
-  return current;
-}
+export const imagePicker = slot.get;
 
 /** Swaps the picker (tests); null goes back to the build's own. */
-export function setImagePicker(picker: ImagePickerAdapter | null): void {
-  current = picker ?? expoImagePicker;
-}
+export const setImagePicker = slot.set;

@@ -6,7 +6,9 @@
  * one otherwise (the web build, or a build without the module). Tests install a fake with
  * `setPushAdapter`.
  */
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { isJsonObject } from '@/net/decode';
+
+import { adapterSlot, bindNativeModule } from './adapter';
 
 /** What the client hands to a handler: the notification or message as the service sent it. */
 export type PushPayload = Readonly<Record<string, unknown>>;
@@ -71,7 +73,7 @@ interface NativePushModule {
 const NATIVE_MODULE_NAME = 'TvrPush';
 
 function asPayload(value: unknown): PushPayload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PushPayload) : {};
+  return isJsonObject(value) ? value : {};
 }
 
 export function nativePushAdapter(module: NativePushModule): PushAdapter {
@@ -190,19 +192,11 @@ export class FakePushAdapter implements PushAdapter {
 // ---------------------------------------------------------------------------------------------
 // The adapter in use.
 
-let current: PushAdapter | null = null;
+const slot = adapterSlot<PushAdapter>(() =>
+  bindNativeModule(NATIVE_MODULE_NAME, nativePushAdapter, inertPushAdapter),
+);
 
-function defaultPushAdapter(): PushAdapter {
-  const module = requireOptionalNativeModule<NativePushModule>(NATIVE_MODULE_NAME);
-  return module ? nativePushAdapter(module) : inertPushAdapter;
-}
-
-export function pushAdapter(): PushAdapter {
-  current ??= defaultPushAdapter();
-  return current;
-}
+export const pushAdapter = slot.get;
 
 /** Installs `adapter` (tests); null goes back to the build's own. */
-export function setPushAdapter(adapter: PushAdapter | null): void {
-  current = adapter;
-}
+export const setPushAdapter = slot.set;

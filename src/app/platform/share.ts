@@ -6,18 +6,12 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import type { ShareFile, SystemShare } from './share.types';
+import { adapterSlot } from './adapter';
+import { shareFileExtension, type ShareFile, type SystemShare } from './share.types';
 
 export type { ShareFile, ShareResult, SystemShare } from './share.types';
 
 const SHARE_FOLDER = 'share';
-
-const EXTENSION_OF: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
 
 const UTI_OF: Record<string, string> = {
   'image/png': 'public.png',
@@ -33,7 +27,7 @@ const UTI_OF: Record<string, string> = {
 function writeShareFile(file: ShareFile): File {
   const folder = new Directory(Paths.cache, SHARE_FOLDER);
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-  const target = new File(folder, `shared_file.${EXTENSION_OF[file.mimeType] ?? 'bin'}`);
+  const target = new File(folder, `shared_file.${shareFileExtension(file.mimeType)}`);
   if (target.exists) target.delete();
   target.write(file.bytes);
   return target;
@@ -56,13 +50,9 @@ export const nativeSystemShare: SystemShare = {
   },
 };
 
-let current: SystemShare = nativeSystemShare;
+const slot = adapterSlot(() => nativeSystemShare);
 
-export function systemShare(): SystemShare {
-  return current;
-}
+export const systemShare = slot.get;
 
 /** Swaps the share sheet (tests); null goes back to the build's own. */
-export function setSystemShare(share: SystemShare | null): void {
-  current = share ?? nativeSystemShare;
-}
+export const setSystemShare = slot.set;

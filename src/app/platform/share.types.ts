@@ -7,6 +7,18 @@ export interface ShareFile {
   mimeType: string;
 }
 
+const EXTENSION_OF: Readonly<Record<string, string>> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+/** The file name extension a shared file of `mimeType` gets ("bin" for types without one). */
+export function shareFileExtension(mimeType: string): string {
+  return EXTENSION_OF[mimeType] ?? 'bin';
+}
+
 export interface SystemShare {
   /** Opens the share sheet with a text; `subject` is the share's subject (mail) and title. */
   shareText(text: string, subject: string): Promise<ShareResult>;

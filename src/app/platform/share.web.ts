@@ -4,7 +4,8 @@
  */
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareFile, ShareResult, SystemShare } from './share.types';
+import { adapterSlot } from './adapter';
+import { shareFileExtension, type ShareFile, type ShareResult, type SystemShare } from './share.types';
 
 export type { ShareFile, ShareResult, SystemShare } from './share.types';
 
@@ -20,13 +21,6 @@ function webNavigator(): WebShareNavigator | null {
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
-
-const EXTENSION_OF: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
 
 export const browserSystemShare: SystemShare = {
   async shareText(text, subject) {
@@ -46,7 +40,7 @@ export const browserSystemShare: SystemShare = {
   async shareFile(file: ShareFile, subject: string): Promise<ShareResult> {
     const nav = webNavigator();
     if (!nav?.share || typeof File === 'undefined') return 'unavailable';
-    const shared = new File([file.bytes as BlobPart], `image.${EXTENSION_OF[file.mimeType] ?? 'bin'}`, {
+    const shared = new File([file.bytes as BlobPart], `image.${shareFileExtension(file.mimeType)}`, {
       type: file.mimeType,
     });
     if (nav.canShare && !nav.canShare({ files: [shared] })) return 'unavailable';
@@ -60,12 +54,7 @@ export const browserSystemShare: SystemShare = {
   },
 };
 
-let current: SystemShare = browserSystemShare;
+const slot = adapterSlot(() => browserSystemShare);
 
-export function systemShare(): SystemShare {
-  return current;
-}
-
-export function setSystemShare(share: SystemShare | null): void {
-  current = share ?? browserSystemShare;
-}
+export const systemShare = slot.get;
+export const setSystemShare = slot.set;

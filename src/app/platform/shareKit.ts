@@ -6,8 +6,9 @@
  * build, iOS, the web build, tests) the inert adapter reports the kit unavailable. Tests swap in
  * `FakeShareKit` through `setShareKit`.
  */
-import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Platform } from 'react-native';
+
+import { adapterSlot, bindNativeModule } from './adapter';
 
 export interface ShareKitRequest {
   text: string;
@@ -70,20 +71,13 @@ export class FakeShareKit implements ShareKit {
   }
 }
 
-function resolveKit(): ShareKit {
-  if (Platform.OS !== 'android') return inertShareKit;
-  const native = requireOptionalNativeModule<NativeShareKitModule>(SHARE_KIT_NATIVE_MODULE);
-  return native ? bindNative(native) : inertShareKit;
-}
+const slot = adapterSlot<ShareKit>(() =>
+  Platform.OS === 'android'
+    ? bindNativeModule(SHARE_KIT_NATIVE_MODULE, bindNative, inertShareKit)
+    : inertShareKit,
+);
 
-let current: ShareKit | null = null;
-
-export function shareKit(): ShareKit {
-  if (current === null) current = resolveKit();
-  return current;
-}
+export const shareKit = slot.get;
 
 /** Swaps the kit (tests); null goes back to the build's own. */
-export function setShareKit(kit: ShareKit | null): void {
-  current = kit;
-}
+export const setShareKit = slot.set;

@@ -5,7 +5,7 @@
  * The adapter in use is the native binding when the build carries the module, an inert one
  * otherwise (the web build); tests install a fake with `setWechatAdapter`.
  */
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { adapterSlot, bindNativeModule } from './adapter';
 
 export interface WechatRegistration {
   appId: string;
@@ -24,7 +24,8 @@ interface NativeWechatModule {
   registerApp(registration: WechatRegistration): Promise<unknown>;
 }
 
-const NATIVE_MODULE_NAME = 'TvrWechat';
+/** The WeChat SDK's native module; the payment adapter binds it too. */
+export const WECHAT_NATIVE_MODULE = 'TvrWechat';
 
 export function nativeWechatAdapter(module: NativeWechatModule): WechatAdapter {
   return {
@@ -50,17 +51,11 @@ export class FakeWechatAdapter implements WechatAdapter {
   }
 }
 
-let current: WechatAdapter | null = null;
+const slot = adapterSlot<WechatAdapter>(() =>
+  bindNativeModule(WECHAT_NATIVE_MODULE, nativeWechatAdapter, inertWechatAdapter),
+);
 
-export function wechatAdapter(): WechatAdapter {
-  if (!current) {
-    const module = requireOptionalNativeModule<NativeWechatModule>(NATIVE_MODULE_NAME);
-    current = module ? nativeWechatAdapter(module) : inertWechatAdapter;
-  }
-  return current;
-}
+export const wechatAdapter = slot.get;
 
 /** Installs `adapter` (tests); null goes back to the build's own. */
-export function setWechatAdapter(adapter: WechatAdapter | null): void {
-  current = adapter;
-}
+export const setWechatAdapter = slot.set;

@@ -7,8 +7,10 @@
  * the web build, tests) the inert adapter answers "not installed" and starts nothing. Tests swap
  * in `FakeWechatPaySdk` through `setWechatPaySdk`.
  */
-import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Platform } from 'react-native';
+
+import { adapterSlot, bindNativeModule } from './adapter';
+import { WECHAT_NATIVE_MODULE } from './wechat';
 
 /** The SDK's pay request. */
 export interface WechatPayRequest {
@@ -32,8 +34,6 @@ interface NativeWechatModule {
   isWXAppInstalled(): Promise<boolean>;
   pay(request: WechatPayRequest): Promise<boolean>;
 }
-
-export const WECHAT_NATIVE_MODULE = 'TvrWechat';
 
 function bindNative(native: NativeWechatModule): WechatPaySdk {
   return {
@@ -78,20 +78,13 @@ export class FakeWechatPaySdk implements WechatPaySdk {
   }
 }
 
-function resolveSdk(): WechatPaySdk {
-  if (Platform.OS === 'web') return inertWechatPaySdk;
-  const native = requireOptionalNativeModule<NativeWechatModule>(WECHAT_NATIVE_MODULE);
-  return native ? bindNative(native) : inertWechatPaySdk;
-}
+const slot = adapterSlot<WechatPaySdk>(() =>
+  Platform.OS === 'web'
+    ? inertWechatPaySdk
+    : bindNativeModule(WECHAT_NATIVE_MODULE, bindNative, inertWechatPaySdk),
+);
 
-let current: WechatPaySdk | null = null;
-
-export function wechatPaySdk(): WechatPaySdk {
-  if (current === null) current = resolveSdk();
-  return current;
-}
+export const wechatPaySdk = slot.get;
 
 /** Swaps the SDK (tests); null goes back to the build's own. */
-export function setWechatPaySdk(sdk: WechatPaySdk | null): void {
-  current = sdk;
-}
+export const setWechatPaySdk = slot.set;

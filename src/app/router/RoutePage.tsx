@@ -12,6 +12,7 @@ import { isAppStoreMode } from '@/ui/format';
 import { appRouter, type AppRouter, type ROUTE_SCREEN, type RouterParamList } from './AppRouter';
 import { matchLocation, routeArgs, type RouteMatch } from './matcher';
 import { NotFoundPage } from './NotFoundPage';
+import { homePath } from './paths';
 import type { RouteScreenProps } from './routes';
 import { screenRegistry } from './screenRegistry';
 
@@ -20,12 +21,7 @@ export const PageRouterContext = createContext<AppRouter>(appRouter);
 
 function MissingPage({ location }: { readonly location: string }) {
   const router = useContext(PageRouterContext);
-  return (
-    <NotFoundPage
-      location={location}
-      onGoHome={() => router.go(isAppStoreMode() ? '/index_no_nft' : '/index')}
-    />
-  );
+  return <NotFoundPage location={location} onGoHome={() => router.go(homePath(isAppStoreMode()))} />;
 }
 
 /** Builds the page for a match (null: the not-found page), running the route's conversions. */

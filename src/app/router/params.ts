@@ -2,6 +2,8 @@
  * Conversions of route parameters. Every one is total: a parameter that is absent reads as the
  * absent value the route names, and one that does not parse reads the same way. None throws.
  */
+import { isJsonObject } from '@/net/decode';
+
 import { decodeComponent } from './uriText';
 
 const INTEGER = /^[+-]?\d+$/;
@@ -52,9 +54,7 @@ export interface IndexedEnum<M extends string> {
 export function jsonObjectParam(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isJsonObject(value) ? value : null;
   } catch {
     return null;
   }

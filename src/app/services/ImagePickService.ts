@@ -11,8 +11,9 @@ import { AppEventBus, CropDoneEvent, type CroppedFile } from '@/app/events';
 import { AppLogger } from '@/app/logger';
 import { fileCache } from '@/app/platform/fileCache';
 import { imagePicker, isPickerPlatformError, type PickedImage } from '@/app/platform/picker';
-import { appRouter } from '@/app/router';
+import { appRouter } from '@/app/router/AppRouter';
 import { cropImagePath } from '@/app/router/paths';
+import { decodeComponent } from '@/app/router/uriText';
 import { showToast } from '@/ui/overlay';
 
 /** The toast of a picker failure that brings no message of its own. */
@@ -26,13 +27,9 @@ export interface PickOptions {
 }
 
 function comparablePath(text: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(text);
-  } catch {
-    return null;
-  }
-  // a second layer of escapes, NUL, backslashes, queries and fragments name nothing of ours
+  let decoded = decodeComponent(text);
+  // a second layer of escapes (or a malformed one, which stays as typed), NUL, backslashes,
+  // queries and fragments name nothing of ours
   if (/[%\0\\?#]/.test(decoded)) return null;
   if (decoded.startsWith('file://')) {
     decoded = decoded.slice('file://'.length);

@@ -39,6 +39,3 @@ function remember(version: string): void {
   platformVersion = version;
   AppLogger.d(`Umeng ${version}`);
 }
-
-/** The same as `startAnalytics`. */
-export const initAnalytics = startAnalytics;

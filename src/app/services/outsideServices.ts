@@ -1,12 +1,10 @@
 /**
- * Handing the app to the outside services when a home tab page starts: WeChat registration,
- * analytics and push, in this order and without waiting for any of them.
+ * WeChat registration as a home tab page starts it, first of the outside services (see
+ * `startOutsideServices` of the tab pages): the outcome is logged and never fails the page.
  */
 import { locate } from '@/app/locator';
 import { AppLogger } from '@/app/logger';
 
-import { startAnalytics } from './analytics';
-import { initPush } from './push';
 import { WechatService } from './WechatService';
 
 /** Registers the app with WeChat and logs the outcome; never rejects. */
@@ -19,10 +17,4 @@ export async function registerWechat(): Promise<boolean> {
     AppLogger.d(`registerWX ${error instanceof Error ? error.message : String(error)}`);
     return false;
   }
-}
-
-export function startOutsideServices(): void {
-  void registerWechat();
-  startAnalytics();
-  initPush();
 }

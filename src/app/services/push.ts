@@ -18,8 +18,10 @@ import { pushAdapter, type PushEventHandlers, type PushPayload } from '@/app/pla
 import { appRouter } from '@/app/router/AppRouter';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
+import { loadableUrl } from '@/app/webview/bridge';
 import { openWebView } from '@/app/webview/openWebView';
 import { ApiService } from '@/net/ApiService';
+import { isJsonObject } from '@/net/decode';
 import type { PushRegistration } from '@/net/models';
 
 const TAG = 'JPushSDK';
@@ -43,10 +45,6 @@ export function needsLoginForPath(path: string): boolean {
   return LOGIN_PATH_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The target map of a tapped notification: on Android the JSON text under the extras key, on
  * other platforms the payload itself. Null when there is none or it does not parse to a map.
@@ -54,25 +52,25 @@ function isObject(value: unknown): value is Record<string, unknown> {
 export function pushTargetOf(payload: PushPayload): Readonly<Record<string, unknown>> | null {
   if (deviceServices().os !== 'android') return payload;
   const extras = payload.extras;
-  if (!isObject(extras)) return null;
+  if (!isJsonObject(extras)) return null;
   const text = extras[ANDROID_EXTRA_KEY];
   if (typeof text !== 'string') return null;
   try {
     const target: unknown = JSON.parse(text);
-    return isObject(target) ? target : null;
+    return isJsonObject(target) ? target : null;
   } catch {
     return null;
   }
 }
 
-const HTTP_URL = /^https?:\/\/[^\s/]/i;
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
  * Opens the target of a tapped notification: {"url", "route"}. With route "app" a url that is not
  * an http address is an in-app path (a leading "/" is added); paths of the login-only pages pass
- * the login gate first and open after the next login. An http or https url opens in the in-app
- * web page. Any other url (another scheme, or no scheme outside route "app") opens nothing.
+ * the login gate first and open after the next login. An http or https url (one the in-app web
+ * page loads) opens in that page. Any other url (another scheme, or no scheme outside route
+ * "app") opens nothing.
  */
 export function routePushTarget(target: Readonly<Record<string, unknown>>): void {
   if (!('url' in target) || !('route' in target)) return;
@@ -90,7 +88,7 @@ export function routePushTarget(target: Readonly<Record<string, unknown>>): void
     appRouter.push(path);
     return;
   }
-  if (HTTP_URL.test(url)) openWebView(url);
+  if (loadableUrl(url) !== null) openWebView(url);
 }
 
 /** The open-notification handler: finds the target in `payload` and opens it; never throws. */

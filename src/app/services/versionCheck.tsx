@@ -65,9 +65,6 @@ export async function checkForNewVersion(options: VersionCheckOptions = {}): Pro
   }
 }
 
-/** The same as `checkForNewVersion`. */
-export const checkAppVersion = checkForNewVersion;
-
 const styles = StyleSheet.create({
   explain: { ...AppTextStyles.text14, color: AppColors.textPrimary },
 });

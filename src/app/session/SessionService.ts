@@ -5,6 +5,7 @@
 import { AppEventBus, AfterLoginEvent, UserInfoChangedEvent } from '@/app/events';
 import { locate } from '@/app/locator';
 import { appRouter } from '@/app/router/AppRouter';
+import { homePath } from '@/app/router/paths';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { ApiService } from '@/net/ApiService';
 import type { LoginResult } from '@/net/models';
@@ -43,7 +44,7 @@ export class SessionService {
 
   /** Replaces the whole stack with the home tab page of this build. */
   goHome(): void {
-    appRouter.go(this.store.appstoreFlag.value === 1 ? '/index_no_nft' : '/index');
+    appRouter.go(homePath(this.store.appstoreFlag.value === 1));
   }
 
   /** The login gate: true for a logged-in user; a guest goes to "/login" with `callback` pending. */

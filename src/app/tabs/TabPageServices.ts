@@ -3,7 +3,7 @@
  * push right away (in that order, none awaited), and the version check one second later.
  */
 import { AppLogger } from '@/app/logger';
-import { initAnalytics } from '@/app/services/analytics';
+import { startAnalytics } from '@/app/services/analytics';
 import { registerWechat } from '@/app/services/outsideServices';
 import { initPush } from '@/app/services/push';
 import { checkForNewVersion } from '@/app/services/versionCheck';
@@ -18,7 +18,7 @@ export interface TabPageServices {
 
 export const defaultTabPageServices: TabPageServices = {
   registerWechat,
-  initAnalytics,
+  initAnalytics: startAnalytics,
   initPush,
   checkVersion: (pageGone) => checkForNewVersion({ signal: pageGone }),
 };

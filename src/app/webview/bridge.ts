@@ -25,6 +25,7 @@
  * Only pages served from the platform's own web hosts are answered; anything else they send, and
  * any text that is not such a message, is dropped without a word.
  */
+import { isJsonObject } from '@/net/decode';
 
 /** Name of the JavaScript channel, on native the global the page calls. */
 export const BRIDGE_CHANNEL = 'tvrjsapi';
@@ -58,10 +59,9 @@ export function parseBridgeMessage(text: string): JsBridgeMessage | null {
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
-  const api = record.api ?? null;
-  const params = record.params ?? null;
+  if (!isJsonObject(value)) return null;
+  const api = value.api ?? null;
+  const params = value.params ?? null;
   if (api !== null && typeof api !== 'string') return null;
   if (params !== null && !(Array.isArray(params) && params.every((p) => typeof p === 'string'))) return null;
   return { api, params: params as string[] | null };

@@ -5,8 +5,6 @@ import { appRouter } from '@/app/router/AppRouter';
 import { webViewPath } from '@/app/router/paths';
 import { encodeComponent } from '@/app/router/uriText';
 
-export { webViewPath };
-
 /**
  * Pushes the web page for `url`. The address is encoded here and once more by `webViewPath`, so
  * it sits in the location encoded twice; the route and the page each undo one encoding and the

@@ -1,6 +1,7 @@
 import { alipaySdk, ALIPAY_NATIVE_MODULE, setAlipaySdk } from '../alipay';
 import { setShareKit, shareKit, SHARE_KIT_NATIVE_MODULE } from '../shareKit';
-import { setWechatPaySdk, WECHAT_NATIVE_MODULE, wechatPaySdk } from '../wechatPay';
+import { WECHAT_NATIVE_MODULE } from '../wechat';
+import { setWechatPaySdk, wechatPaySdk } from '../wechatPay';
 
 const jsiModules = () => {
   const g = globalThis as { expo?: { modules?: Record<string, unknown> } };

@@ -7,7 +7,7 @@ import { resetOverlays } from '@/ui/overlay';
 import { overlayStore } from '@/ui/overlay/store';
 
 const mockPushed: string[] = [];
-jest.mock('@/app/router', () => ({
+jest.mock('@/app/router/AppRouter', () => ({
   appRouter: { push: (location: string) => mockPushed.push(location) },
 }));
 

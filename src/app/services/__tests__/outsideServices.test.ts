@@ -7,9 +7,10 @@ import { FakePushAdapter, setPushAdapter } from '@/app/platform/push';
 import { FakeWechatAdapter, setWechatAdapter } from '@/app/platform/wechat';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { noTokenVault } from '@/app/platform/secureToken';
+import { defaultTabPageServices, startOutsideServices } from '@/app/tabs/TabPageServices';
 
 import { analyticsPlatformVersion, PLATFORM_VERSION_FAILED, startAnalytics } from '../analytics';
-import { registerWechat, startOutsideServices } from '../outsideServices';
+import { registerWechat } from '../outsideServices';
 import { ArgumentError, WechatService } from '../WechatService';
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
@@ -127,7 +128,7 @@ describe('startOutsideServices', () => {
     });
     jest.spyOn(push, 'setEventHandlers').mockImplementation(() => void order.push('push'));
 
-    startOutsideServices();
+    startOutsideServices(defaultTabPageServices);
     expect(order).toEqual(['wechat', 'analytics', 'push']);
   });
 });

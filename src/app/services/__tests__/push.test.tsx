@@ -120,6 +120,11 @@ describe('a tapped notification', () => {
       target({ url: 'http://m.example.com/x', route: 'web' }),
       ['/index', web('http://m.example.com/x')],
     ],
+    [
+      'an address the web page loads once trimmed',
+      target({ url: ' https://m.example.com/x\n', route: 'web' }),
+      ['/index', web(' https://m.example.com/x\n')],
+    ],
     ['a javascript: address', target({ url: 'javascript:alert(1)', route: 'web' }), ['/index']],
     [
       'a javascript: address with route app',
