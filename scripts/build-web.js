@@ -29,7 +29,7 @@ function buildWeb({ outDir = 'dist', apiBaseUrl = 'http://127.0.0.1:8787', env =
     env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  return path.join(root, outDir);
+  return path.resolve(root, outDir);
 }
 
 module.exports = { buildWeb, expoExport };

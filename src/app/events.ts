@@ -44,7 +44,7 @@ type EventType<T> = abstract new (...args: never[]) => T;
 type AnyListener = (event: object) => void;
 
 class EventBus {
-  private readonly listeners = new Set<{ type: EventType<object> | null; fn: AnyListener }>();
+  private readonly listeners = new Set<{ type: EventType<object>; fn: AnyListener }>();
 
   fire(event: object): void {
     // Take the listeners now: whoever subscribes after the fire does not see the event.
@@ -52,7 +52,7 @@ class EventBus {
     queueMicrotask(() => {
       for (const entry of targets) {
         if (!this.listeners.has(entry)) continue;
-        if (entry.type === null || event instanceof entry.type) entry.fn(event);
+        if (event instanceof entry.type) entry.fn(event);
       }
     });
   }
@@ -60,15 +60,6 @@ class EventBus {
   /** Listens for events of `type`; returns the cancel function. */
   on<T extends object>(type: EventType<T>, listener: (event: T) => void): () => void {
     const entry = { type: type as EventType<object>, fn: listener as AnyListener };
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
-  }
-
-  /** Listens for every event. */
-  onAny(listener: (event: object) => void): () => void {
-    const entry = { type: null, fn: listener };
     this.listeners.add(entry);
     return () => {
       this.listeners.delete(entry);

@@ -48,10 +48,6 @@ export function setFrameworkErrorHandler(handler: FrameworkErrorHandler): void {
   errorUtils()?.setGlobalHandler(handler);
 }
 
-export function currentFrameworkErrorHandler(): FrameworkErrorHandler | null {
-  return frameworkErrorHandler;
-}
-
 /** Errors that reach the top of the running app are dropped: screens report their own failures. */
 export function onZoneError(_error: unknown): void {}
 

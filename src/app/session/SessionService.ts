@@ -60,11 +60,6 @@ export class SessionService {
     appRouter.push('/login');
   }
 
-  /** Whether an after-login action is waiting. */
-  get hasAfterLoginCallback(): boolean {
-    return this.pending !== null;
-  }
-
   /**
    * Runs the pending after-login action once, and only while the page that set it is still there
    * (a page that was closed meanwhile must not act).

@@ -313,7 +313,7 @@ export class SettingsStore {
     try {
       const json = this.toJson();
       const token = this.token.value;
-      await writeSettingsText(this.backend, JSON.stringify(json));
+      await writeSettingsText(JSON.stringify(json), this.backend);
       if (this.vault.available) await this.vault.write(token);
       AppLogger.d('SettingsStore saved', redactSettingsForLog(json));
     } catch (error) {
@@ -330,8 +330,8 @@ export async function readSettingsMap(backend: SettingsBackend = asyncStorageBac
 }
 
 export async function writeSettingsText(
-  backend: SettingsBackend = asyncStorageBackend,
   text: string,
+  backend: SettingsBackend = asyncStorageBackend,
 ): Promise<void> {
   await backend.write(text);
 }
