@@ -30,6 +30,15 @@ const post = (path, handler, options) => route('POST', path, handler, options);
 const put = (path, handler, options) => route('PUT', path, handler, options);
 const del = (path, handler, options) => route('DELETE', path, handler, options);
 
+/** A path segment decoded once; a malformed escape stays as it was sent. */
+function decodeSegment(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /** The route for a request and its path parameters, or null. */
 function match(routes, method, pathname) {
   for (const candidate of routes) {
@@ -38,7 +47,7 @@ function match(routes, method, pathname) {
     if (!found) continue;
     const params = {};
     candidate.names.forEach((name, i) => {
-      params[name] = decodeURIComponent(found[i + 1]);
+      params[name] = decodeSegment(found[i + 1]);
     });
     return { route: candidate, params };
   }

@@ -187,6 +187,32 @@ describe('login state', () => {
     });
     expect(bad.body).toMatchObject({ code: 400 });
   });
+
+  it('a refused profile edit saves none of its fields', async () => {
+    const token = await login(1);
+    const refused = await call('/user/info', {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ nickname: '半途', avatar: 'https://cdn.example.com/a.png', gender: '2' }),
+    });
+    expect(refused.body).toMatchObject({ code: 400 });
+    const user = (await call('/user/info', { headers: { Authorization: token } })).body as {
+      data: Record<string, unknown>;
+    };
+    expect(user.data.nickname).not.toBe('半途');
+    expect(user.data.avatar).not.toBe('https://cdn.example.com/a.png');
+  });
+
+  it('a malformed escape in a path parameter is a parameter error, not a crash', async () => {
+    const token = await login(1);
+    const reply = await call('/cart/%E0%A4%A', {
+      method: 'PUT',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ goods_number: 1 }),
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ code: 400 });
+  });
 });
 
 describe('failure modes', () => {

@@ -26,12 +26,12 @@ module.exports = [
       if (typeof body.nickname !== 'string' || body.nickname.trim() === '') {
         return fail(CODES.BAD_PARAMS, '昵称不能为空');
       }
-      for (const [key, type] of Object.entries(EDITABLE)) {
-        const value = body[key];
-        if (value === undefined) continue;
-        if (value !== null && typeof value !== type) throw badParam(key);
-        ctx.user[key] = value;
+      // check every field before saving any, so a refused edit changes nothing
+      const edits = Object.entries(EDITABLE).filter(([key]) => body[key] !== undefined);
+      for (const [key, type] of edits) {
+        if (body[key] !== null && typeof body[key] !== type) throw badParam(key);
       }
+      for (const [key] of edits) ctx.user[key] = body[key];
       return ok(null, '修改成功');
     },
     login,
