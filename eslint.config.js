@@ -3,6 +3,67 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers, bottom first: each imports only the layers below it.
+//   core (locator, logger, observable, config, i18n, start-up status, navigation port)
+//   net (HTTP client, API service, models)
+//   ui (the kit)
+//   app services (router, session, settings, events, platform adapters, outside services)
+//   features (market, account, shop, blindbox), each other only through their index.ts
+//   shell (start-up, root view, screen registry, tab pages): wires routes to screens
+const FEATURES = ['market', 'account', 'shop', 'blindbox'];
+const SHELL = [
+  'src/app/main.ts',
+  'src/app/AppEntry.tsx',
+  'src/app/RootApp.tsx',
+  'src/app/testHooks.tsx',
+  'src/app/router/AppNavigator.tsx',
+  'src/app/router/RoutePage.tsx',
+  'src/app/router/screenRegistry.tsx',
+  'src/app/tabs/**',
+  // tests of the shell itself
+  'src/app/__tests__/**',
+];
+const featureDirs = FEATURES.map((name) => `./src/${name}`);
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/net', './src/ui', './src/app', ...featureDirs],
+    message: 'core is the bottom layer: it imports no other layer.',
+  },
+  {
+    target: './src/net',
+    from: ['./src/ui', './src/app', ...featureDirs],
+    message: 'net imports only core.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/app', ...featureDirs],
+    message: 'the kit imports only core and net; navigation goes through @/core/navigation.',
+  },
+  ...FEATURES.flatMap((name) =>
+    FEATURES.filter((other) => other !== name).map((other) => ({
+      target: `./src/${name}`,
+      from: `./src/${other}`,
+      except: ['./index.ts'],
+      message: `reach ${other} only through @/${other} (its index.ts).`,
+    })),
+  ),
+];
+const shellZones = [
+  {
+    target: './src',
+    from: [...SHELL.filter((p) => !p.endsWith('/**')).map((p) => `./${p}`), './src/app/tabs'],
+    message: 'the shell sits on top: nothing imports it.',
+  },
+];
+const appZones = [
+  {
+    target: './src/app',
+    from: featureDirs,
+    message: 'app services sit below the features; only the shell (screen registry, tab pages) imports them.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,6 +78,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // `useRef(new Animated.Value(0)).current` is the Animated idiom; this compiler rule flags it
       'react-hooks/refs': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: SHELL,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appZones] }] },
+  },
+  {
+    // tests may mount the navigator and the screen registry around the code they test
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...SHELL, '**/__tests__/**', '**/__fixtures__/**', '**/testing.ts', '**/testing.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appZones, ...shellZones] }],
     },
   },
   {

@@ -1,5 +1,5 @@
 /* Runs in every test file once the test framework is installed. */
-import { AppLogger } from '@/app/logger';
+import { AppLogger } from '@/core/logger';
 
 // The debug logger writes in development builds, which tests are; keep test output readable.
 beforeEach(() => {

@@ -1,3 +1,3 @@
-export { agreementUrl, openAgreement } from './agreements';
+export { agreementUrl, openAgreement } from '@/app/webview/agreements';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
 export { openUserHome } from './userHome';

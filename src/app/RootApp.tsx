@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/router';
+import { AppNavigator } from '@/app/router/AppNavigator';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { setScreenSize } from '@/ui/scale';
 import { useMouseDragScroll } from '@/ui/scroll/useMouseDragScroll';

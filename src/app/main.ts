@@ -4,10 +4,10 @@
  */
 import { Linking, Platform } from 'react-native';
 
-import { AppStatus } from '@/app/AppStatus';
-import { loadLocalization } from '@/app/i18n';
-import { locate, registerLazySingleton } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { AppStatus } from '@/core/AppStatus';
+import { loadLocalization } from '@/core/i18n';
+import { locate, registerLazySingleton } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 import { expoPermissions, type PermissionStatusReader } from '@/app/platform/permissions';
 import { lockPortraitAsync } from '@/app/platform/orientation';
 import { appRouter, pathFromUrl } from '@/app/router';
@@ -16,10 +16,14 @@ import { ImagePickService } from '@/app/services/ImagePickService';
 import { WechatService } from '@/app/services/WechatService';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
+import { settingsSession } from '@/app/settings/settingsSession';
 import { ApiService } from '@/net/ApiService';
+import { configureApiClient } from '@/net/http';
 
 /** Registers the seven services, in this order; none is built until its first lookup. */
 export function registerServices(): void {
+  // the HTTP client reads the token and invite code from the store at each request
+  configureApiClient({ session: settingsSession });
   registerLazySingleton(AppStatus, () => new AppStatus());
   registerLazySingleton(SessionService, () => new SessionService());
   registerLazySingleton(WechatService, () => new WechatService());

@@ -1,16 +1,4 @@
 /** What the market offers the rest of the app. */
-export {
-  artworkPath,
-  buildWorkImage,
-  certificatePath,
-  galleryStartIndex,
-  IpLocationLabel,
-  isOwnUser,
-  openImageGallery,
-  parseBackgroundColour,
-  pushRouteFromContext,
-  workBackgroundHex,
-  type WorkImageOptions,
-} from './artwork/helpers';
+export { galleryStartIndex, openImageGallery } from './artwork/ImageGallery';
 export * from './cards';
 export * from './feed';

@@ -9,8 +9,6 @@
  * GET sends every parameter as text (numbers as their decimal text); bodies keep numbers as JSON
  * numbers unless a row turns them into text. Query and body keys are written in the order given.
  */
-import { locate } from '@/app/locator';
-import { SettingsStore } from '@/app/settings/SettingsStore';
 import { CreatorPageQueryEnum, type CreatorPageQuery } from '@/net/enums';
 import { ApiResponse, Convert, type Converter } from '@/net/envelope';
 import { apiClient, type ApiClient, type HttpMethod } from '@/net/http/ApiClient';
@@ -382,8 +380,8 @@ const operations = {
     intOrText(),
   ),
   postLogin: post('/login', (code: string, mobile: string) => ({ mobile, code }), model(LoginResultModel)),
-  /** Sends the push registration id stored now (also when it is empty). */
-  postLogout: post('/logout', () => ({ register_id: locate(SettingsStore).jpushId.value }), rawAlways()),
+  /** `registerId` is the push registration id of this device (also when it is empty). */
+  postLogout: post('/logout', (registerId: string) => ({ register_id: registerId }), rawAlways()),
   getUserInfo: get('/user/info', null, model(UserInfoModel)),
   postUserInfo: post('/user/info', (user: UserInfo) => UserInfoModel.toJson(user), NO_DATA),
   getUserSpace: get('/user/space', null, model(UserInfoModel)),

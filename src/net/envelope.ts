@@ -1,6 +1,6 @@
 /**
- * The envelope of every API reply, {"code", "msg", "data"}, and the way request failures reach
- * the user.
+ * The envelope of every API reply, {"code", "msg", "data"}, and the text a request failure is
+ * shown with (the toasts themselves are the kit's: see ui/overlay/errorToast.ts).
  *
  * `ApiResponse.fromJson(json, converter)` reads "code" (an integer) and "msg" (a text) and hands a
  * present, non-null "data" to the endpoint's converter, which also sees the code and msg. The
@@ -9,7 +9,7 @@
  * `Convert.payText` are the three kinds that look at "data" whatever the code. Any shape error
  * throws one `DecodeError` naming the key ("code", "msg", "data.list[3].id"), which fails the call.
  */
-import { tr } from '@/app/i18n';
+import { tr } from '@/core/i18n';
 import {
   DecodeError,
   f,
@@ -23,7 +23,6 @@ import {
   type JsonObject,
   type Model,
 } from '@/net/decode';
-import { dismissLoading, showToast } from '@/ui/overlay/store';
 
 /** What a converter sees of the envelope besides "data". */
 export interface EnvelopeHead {
@@ -167,20 +166,4 @@ export function errorMessageOf(error: unknown): string {
   if (error === null || error === undefined || error instanceof ApiResponse) return tr('common.error_retry');
   const text = ownText(error);
   return text !== '' ? text : tr('common.error_retry');
-}
-
-/** Shows the failure of a request as a toast (1.5 s). */
-export function showErrorToast(error: unknown): Promise<void> {
-  return showToast(errorMessageOf(error));
-}
-
-/** The failure handler of page states whose request runs without the loading overlay. */
-export function showRequestErrorToast(error: unknown): Promise<void> {
-  return showErrorToast(error);
-}
-
-/** The failure handler of page states whose request runs under the loading overlay. */
-export function onRequestError(error: unknown): Promise<void> {
-  dismissLoading();
-  return showErrorToast(error);
 }

@@ -6,7 +6,7 @@
  * the storage configuration hands them out through a provider function, so printing the
  * configuration never prints a secret.
  */
-import { AppLogger, formatDate } from '@/app/logger';
+import { AppLogger, formatDate } from '@/core/logger';
 import { UploadTypeEnum, type UploadType } from '@/net/enums';
 import type { UploadCredentials } from '@/net/models';
 

@@ -6,9 +6,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { locate } from '@/app/locator';
-import { SettingsStore } from '@/app/settings/SettingsStore';
-
 /** `a | b` when `a` has text; otherwise just `b` (an absent `b` is the empty text). */
 export function joinWithBar(a: string | null | undefined, b: string | null | undefined): string {
   const tail = b ?? '';
@@ -76,17 +73,7 @@ export function indexList(n: number): number[] {
   return Array.from({ length: Math.floor(n) }, (_, i) => i);
 }
 
-/** Route path of a derivative-goods page. */
-export function podGoodsPath(goodsId: number, artId: number): string {
-  return `/pod/${goodsId}/${artId}`;
-}
-
 /** One line of `text` in `style`, cut with an ellipsis when it does not fit. */
 export function ellipsisText(text: string, style?: StyleProp<TextStyle>): ReactElement {
   return createElement(Text, { style, numberOfLines: 1, ellipsizeMode: 'tail' }, text);
-}
-
-/** True while the build runs in app-store review mode (the stored app-store flag is 1). */
-export function isAppStoreMode(): boolean {
-  return locate(SettingsStore).appstoreFlag.value === 1;
 }

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppLogger } from '@/app/logger';
+import { AppLogger } from '@/core/logger';
 import { appTheme } from '@/ui/styles';
 import { assetImage, DEFAULT_IMAGE } from '@/ui/imageAssets';
 import { isAssetPath } from '@/ui/imageUrl';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { AppStatus } from '@/app/AppStatus';
-import { setLocale } from '@/app/i18n';
-import { locate } from '@/app/locator';
+import { AppStatus } from '@/core/AppStatus';
+import { setLocale } from '@/core/i18n';
+import { locate } from '@/core/locator';
 import { appRouter } from '@/app/router';
 import type * as World from '@/app/router/__fixtures__/navigatorWorld';
 import { navigatorWorld } from '@/app/router/__fixtures__/navigatorWorld';

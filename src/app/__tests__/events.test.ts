@@ -5,7 +5,7 @@ import {
   TabChangedEvent,
   UserInfoChangedEvent,
 } from '@/app/events';
-import { AppLogger, formatDate } from '@/app/logger';
+import { AppLogger, formatDate } from '@/core/logger';
 
 const tick = () => new Promise((r) => setImmediate(r));
 

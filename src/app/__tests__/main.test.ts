@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppStatus } from '@/app/AppStatus';
-import { isBuilt, locate, resetLocator } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { AppStatus } from '@/core/AppStatus';
+import { isBuilt, locate, resetLocator } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 import { main, registerServices, runStartupTasks } from '@/app/main';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
@@ -14,7 +14,7 @@ jest.mock('@/app/router', () => ({
   appRouter: { go: (path: string) => steps.push(`go ${path}`), setLaunchLocation: () => {} },
   pathFromUrl: (u: string) => u,
 }));
-jest.mock('@/app/i18n', () => ({
+jest.mock('@/core/i18n', () => ({
   loadLocalization: async () => {
     steps.push('localization');
     return { saved: null, device: 'zh-CN', current: 'zh_CN' };

@@ -6,7 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import { BackHandler, Platform } from 'react-native';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 
 import { adapterSlot } from './adapter';
 

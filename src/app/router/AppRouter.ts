@@ -15,6 +15,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { bindNavigation } from '@/core/navigation';
+
 import { INITIAL_LOCATION, resolveLocation } from './redirect';
 
 /** The one screen of the native stack; it renders whatever route its location matches. */
@@ -221,3 +223,4 @@ function sameStack(a: readonly RouterPage[], b: readonly RouterPage[]): boolean 
 
 /** The app's router, created on first use. */
 export const appRouter = new AppRouter();
+bindNavigation(appRouter);

@@ -7,7 +7,7 @@ import { createContext, useContext, useMemo, type ComponentType, type ReactEleme
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/ui/styles';
-import { isAppStoreMode } from '@/ui/format';
+import { isAppStoreMode } from '@/app/settings/SettingsStore';
 
 import { appRouter, type AppRouter, type ROUTE_SCREEN, type RouterParamList } from './AppRouter';
 import { matchLocation, routeArgs, type RouteMatch } from './matcher';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locate } from '@/app/locator';
+import { locate } from '@/core/locator';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 

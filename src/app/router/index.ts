@@ -1,9 +1,7 @@
 export { appRouter, AppRouter, ROUTE_SCREEN, type RouterPage, type RouterParamList } from './AppRouter';
-export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 export { createLinking, pathFromUrl } from './linking';
 export { matchLocation, routeArgs, type RouteMatch } from './matcher';
 export { appRedirect, INITIAL_LOCATION, resolveLocation } from './redirect';
-export { buildRoutePage } from './RoutePage';
 export {
   routeTable,
   type RoutePattern,

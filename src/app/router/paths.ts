@@ -31,6 +31,11 @@ export function homePath(appStoreMode: boolean): string {
   return appStoreMode ? '/index_no_nft' : '/index';
 }
 
+/** "/pod/" + goods id + "/" + work id: a derivative-goods page. */
+export function podGoodsPath(goodsId: number, artId: number): string {
+  return `/pod/${integer(goodsId)}/${integer(artId)}`;
+}
+
 /** "/art/" + id: the artwork detail page. */
 export function artworkPath(id: number): string {
   return `/art/${integer(id)}`;

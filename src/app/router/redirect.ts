@@ -2,9 +2,9 @@
  * The router's one redirect: until start-up has finished every location but "/" goes to "/";
  * afterwards each navigation is only logged.
  */
-import { AppStatus } from '@/app/AppStatus';
-import { locate } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { AppStatus } from '@/core/AppStatus';
+import { locate } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 
 export const INITIAL_LOCATION = '/';
 

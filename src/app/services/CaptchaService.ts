@@ -2,7 +2,7 @@
  * The captcha service used by the pages that ask for an SMS code. `init` may run any number of
  * times (each such page calls it when it starts); the SDK's event stream is listened to once.
  */
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import { captchaAdapter, type CaptchaAdapter, type CaptchaEvent } from '@/app/platform/captcha';
 
 export const CAPTCHA_BIZ_STATE = 'tvr-sms-captcha';

@@ -8,7 +8,7 @@
  * (`isOwnImagePath`).
  */
 import { AppEventBus, CropDoneEvent, type CroppedFile } from '@/app/events';
-import { AppLogger } from '@/app/logger';
+import { AppLogger } from '@/core/logger';
 import { fileCache } from '@/app/platform/fileCache';
 import { imagePicker, isPickerPlatformError, type PickedImage } from '@/app/platform/picker';
 import { appRouter } from '@/app/router/AppRouter';

@@ -1,5 +1,5 @@
 /** WeChat SDK registration (and, through the same SDK, payment). */
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import { deviceServices } from '@/app/platform/device';
 import { wechatAdapter } from '@/app/platform/wechat';
 import { payWithChannel } from '@/app/services/payment';

@@ -1,6 +1,6 @@
 /** Starting the analytics service. The app reports no pages and no events afterwards. */
-import { AppConfig } from '@/app/config';
-import { AppLogger } from '@/app/logger';
+import { AppConfig } from '@/core/config';
+import { AppLogger } from '@/core/logger';
 import { analyticsAdapter } from '@/app/platform/analytics';
 
 export const PLATFORM_VERSION_FAILED = 'Failed to get platform version.';

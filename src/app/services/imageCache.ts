@@ -3,7 +3,7 @@
  * the file system names are touched, and only their contents: the folders themselves and
  * everything outside them (the app's stored data) stay.
  */
-import { tr } from '@/app/i18n';
+import { tr } from '@/core/i18n';
 import { fileCache, type CacheEntry, type FileCacheFs } from '@/app/platform/fileCache';
 import { showToast } from '@/ui/overlay';
 

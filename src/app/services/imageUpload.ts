@@ -13,8 +13,8 @@ import { create as createAxios, type AxiosResponse } from 'axios';
 import Base64 from 'crypto-js/enc-base64';
 import HmacSHA1 from 'crypto-js/hmac-sha1';
 
-import { locate } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { locate } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 import { fileCache } from '@/app/platform/fileCache';
 import { ApiService } from '@/net/ApiService';
 import type { UploadType } from '@/net/enums';

@@ -2,8 +2,8 @@
  * WeChat registration as a home tab page starts it, first of the outside services (see
  * `startOutsideServices` of the tab pages): the outcome is logged and never fails the page.
  */
-import { locate } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { locate } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 
 import { WechatService } from './WechatService';
 

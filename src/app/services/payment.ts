@@ -4,13 +4,13 @@
  * Alipay SDK. The outcome of the payment itself is not read here; the cashier polls the order's
  * payment result when the app comes back to the foreground.
  */
-import { tr } from '@/app/i18n';
-import { locate } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { tr } from '@/core/i18n';
+import { locate } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 import { alipaySdk } from '@/app/platform/alipay';
 import { wechatPaySdk, type WechatPayRequest } from '@/app/platform/wechatPay';
 import { ApiService } from '@/net/ApiService';
-import { onRequestError, showErrorToast } from '@/net/envelope';
+import { onRequestError, showErrorToast, dismissLoading, showLoading, showToast } from '@/ui/overlay';
 import { PayChannelEnum, type PayChannel } from '@/net/enums';
 import {
   WechatAppPayParamsModel,
@@ -18,7 +18,6 @@ import {
   type OrderPayInfo,
   type WechatH5PayParams,
 } from '@/net/models';
-import { dismissLoading, showLoading, showToast } from '@/ui/overlay';
 
 /** What the payment needs of the cashier page's state. */
 export interface CashierPaymentState {

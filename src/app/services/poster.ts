@@ -8,7 +8,7 @@
 import { create as createAxios } from 'axios';
 import { Platform } from 'react-native';
 
-import { tr } from '@/app/i18n';
+import { tr } from '@/core/i18n';
 import { gallerySaver, type GalleryPermission, type GallerySaveResult } from '@/app/platform/gallery';
 import { shareKit } from '@/app/platform/shareKit';
 import { systemShare, type ShareResult } from '@/app/platform/share';

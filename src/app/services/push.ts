@@ -9,10 +9,10 @@
 import * as Device from 'expo-device';
 import { AppState } from 'react-native';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import { AfterLoginEvent, OneShotSubscription } from '@/app/events';
-import { locate } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { locate } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 import { deviceServices } from '@/app/platform/device';
 import { pushAdapter, type PushEventHandlers, type PushPayload } from '@/app/platform/push';
 import { appRouter } from '@/app/router/AppRouter';

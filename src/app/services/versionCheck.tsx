@@ -4,7 +4,7 @@
  */
 import { StyleSheet, Text } from 'react-native';
 
-import { locate } from '@/app/locator';
+import { locate } from '@/core/locator';
 import { deviceServices } from '@/app/platform/device';
 import { launchUrlOrToast, openStoreListing } from '@/app/platform/links';
 import { ApiService } from '@/net/ApiService';

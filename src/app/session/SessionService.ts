@@ -3,7 +3,7 @@
  * pending after-login action, storing and clearing a login, and the user refreshes.
  */
 import { AppEventBus, AfterLoginEvent, UserInfoChangedEvent } from '@/app/events';
-import { locate } from '@/app/locator';
+import { locate } from '@/core/locator';
 import { appRouter } from '@/app/router/AppRouter';
 import { homePath } from '@/app/router/paths';
 import { SettingsStore } from '@/app/settings/SettingsStore';

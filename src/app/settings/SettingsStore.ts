@@ -5,9 +5,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { locate } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
-import { Observable } from '@/app/observable';
+import { locate } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
+import { Observable } from '@/core/observable';
 import { platformTokenVault, type TokenVault } from '@/app/platform/secureToken';
 import { Throttle } from '@/app/settings/Throttle';
 import { isJsonObject, readList, type JsonObject } from '@/net/decode';
@@ -342,4 +342,9 @@ export function currentUserInfo(): UserInfo | null {
 
 export function currentRealNameInfo(): RealNameInfo | null {
   return locate(SettingsStore).realName.value;
+}
+
+/** True while the build runs in app-store review mode (the stored app-store flag is 1). */
+export function isAppStoreMode(): boolean {
+  return locate(SettingsStore).appstoreFlag.value === 1;
 }

@@ -1,7 +1,7 @@
 /** The privacy consent dialog of the first start on Android. */
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import { openAgreement } from '@/account';
+import { openAgreement } from '@/app/webview/agreements';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 import { showTwoButtonDialog } from '@/ui/overlay';
 

@@ -5,7 +5,7 @@
  */
 import { useEffect } from 'react';
 
-import { locate } from '@/app/locator';
+import { locate } from '@/core/locator';
 import { deviceServices, type DeviceServices } from '@/app/platform/device';
 import { appRouter } from '@/app/router/AppRouter';
 import { SessionService } from '@/app/session/SessionService';

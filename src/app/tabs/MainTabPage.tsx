@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { TabPageFrame } from './MainTabBar';
 import { tabViews } from './placeholders';
 import { FIVE_TABS } from './tabs';
-import { defaultTabPageServices, type TabPageServices } from './TabPageServices';
+import { defaultTabPageServices, type TabPageServices } from '@/app/services/tabPageServices';
 import { useMainTabPageState, type TabPageConfig } from './useMainTabPageState';
 
 export const MAIN_TAB_PAGE_CONFIG: TabPageConfig = {

@@ -5,5 +5,9 @@ export {
   type MainTabPageNoNftProps,
 } from './MainTabPageNoNft';
 export { checkNewUserBox, showNewUserBoxDialog, type NewUserBoxPage } from './newUserBox';
-export { defaultTabPageServices, startOutsideServices, type TabPageServices } from './TabPageServices';
+export {
+  defaultTabPageServices,
+  startOutsideServices,
+  type TabPageServices,
+} from '@/app/services/tabPageServices';
 export { tabViews, type TabViewBuilder } from './placeholders';

@@ -2,8 +2,8 @@
  * The new-user box prompt of "/index": new users are given a registration blind box, and until it
  * is known to be claimed the home page invites them to the box tab to claim it.
  */
-import { AppLogger } from '@/app/logger';
-import { locate } from '@/app/locator';
+import { AppLogger } from '@/core/logger';
+import { locate } from '@/core/locator';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { ApiService } from '@/net/ApiService';

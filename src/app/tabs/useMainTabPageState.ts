@@ -8,15 +8,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppEventBus, BoxTabShownEvent, GoHomeTabEvent, SwitchTabEvent, TabChangedEvent } from '@/app/events';
-import { locate } from '@/app/locator';
+import { locate } from '@/core/locator';
 import { SessionService } from '@/app/session/SessionService';
-import { SettingsStore } from '@/app/settings/SettingsStore';
+import { SettingsStore, isAppStoreMode } from '@/app/settings/SettingsStore';
 import { usePageVisibility } from '@/app/visibility';
-import { isAppStoreMode } from '@/ui/format';
 
 import { checkNewUserBox } from './newUserBox';
 import { TAB_SPECS, type TabName } from './tabs';
-import { runDetached, startOutsideServices, type TabPageServices } from './TabPageServices';
+import { runDetached, startOutsideServices, type TabPageServices } from '@/app/services/tabPageServices';
 
 /** Delay of the version check and of the new-user box check after the page opens. */
 export const START_CHECK_DELAY_MS = 1000;

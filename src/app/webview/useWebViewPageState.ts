@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { trustedWebOrigins } from '@/app/config';
+import { trustedWebOrigins } from '@/core/config';
 import { appRouter } from '@/app/router/AppRouter';
 import { artworkPath } from '@/app/router/paths';
 import { decodeComponent } from '@/app/router/uriText';

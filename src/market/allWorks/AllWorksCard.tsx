@@ -6,19 +6,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AvatarImage, openUserHome } from '@/account';
-import {
-  artworkPath,
-  buildWorkImage,
-  parseBackgroundColour,
-  pushRouteFromContext,
-  workBackgroundHex,
-} from '@/market/artwork/helpers';
+import { appRouter } from '@/app/router/AppRouter';
+import { artworkPath } from '@/app/router/paths';
 import { ViewCountLabel } from '@/market/cards';
 import type { NftWork } from '@/net/models/work';
 import { TapArea } from '@/ui/display/TapArea';
 import { DEFAULT_AVATAR, ossImageUrl } from '@/ui/image';
 import { useImageAspect, type ImageSizeReader } from '@/ui/imageAspect';
 import { AppColors, AppTextStyles, appTheme, argb } from '@/ui/styles';
+import { buildWorkImage, parseBackgroundColour, workBackgroundHex } from '@/ui/workImage';
 
 const CARD_RADIUS = 10;
 /** The shape an image is shown in until its own is known (and when it cannot be read). */
@@ -50,7 +46,7 @@ export function AllWorksCard({ work, imageWidth, cardWidth, sizeReader }: AllWor
   return (
     <View style={styles.card} testID="all-works-card">
       <TapArea
-        onTap={() => pushRouteFromContext(artworkPath(work.nft_id ?? 0))}
+        onTap={() => appRouter.push(artworkPath(work.nft_id ?? 0))}
         // the placeholder of a work without an image sits on the work's colour too
         style={[styles.image, { backgroundColor: argb(parseBackgroundColour(background)) }]}
         testID="all-works-card-image"

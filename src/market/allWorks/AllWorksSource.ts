@@ -2,7 +2,7 @@
  * Every work of the platform, page by page from POST "/home_all" (pages of 10). The list runs
  * until a page comes back empty; a reply without a list (a non-zero code) reads as an empty page.
  */
-import { locate } from '@/app/locator';
+import { locate } from '@/core/locator';
 import { ApiService } from '@/net/ApiService';
 import type { NftWork } from '@/net/models/work';
 import { PagedListSource, pageOrEmpty, type PageReply } from '@/ui/list';

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildWorkImage } from '@/market/artwork/helpers';
+import { buildWorkImage } from '@/ui/workImage';
 import { ossImageUrl } from '@/ui/imageUrl';
 import { AppColors } from '@/ui/styles';
 

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildWorkImage, workBackgroundHex } from '@/market/artwork/helpers';
+import { buildWorkImage, workBackgroundHex } from '@/ui/workImage';
 import type { NftWork } from '@/net/models/work';
 import { ossImageUrl } from '@/ui/imageUrl';
 import { AppColors, AppTextStyles } from '@/ui/styles';

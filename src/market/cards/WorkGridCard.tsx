@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appRouter } from '@/app/router/AppRouter';
 import { artworkPath } from '@/app/router/paths';
-import { buildWorkImage, workBackgroundHex } from '@/market/artwork/helpers';
+import { buildWorkImage, workBackgroundHex } from '@/ui/workImage';
 import type { CreatorPageQuery } from '@/net/enums';
 import type { NftWork } from '@/net/models/work';
 import { TapArea } from '@/ui/display/TapArea';

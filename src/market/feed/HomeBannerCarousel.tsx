@@ -8,7 +8,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppEventBus, SwitchTabEvent } from '@/app/events';
 import { appRouter } from '@/app/router/AppRouter';
 import { openWebView } from '@/app/webview/openWebView';
-import { buildWorkImage } from '@/market/artwork/helpers';
+import { buildWorkImage } from '@/ui/workImage';
 import type { HomeUpperBanner } from '@/net/models/work';
 import { BannerCarousel } from '@/ui/carousel/BannerCarousel';
 import { BannerCardFooter } from '@/ui/carousel/pagination';

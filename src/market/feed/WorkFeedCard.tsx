@@ -7,14 +7,15 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AvatarImage, openUserHome } from '@/account';
-import { buildWorkImage, pushRouteFromContext } from '@/market/artwork/helpers';
+import { appRouter } from '@/app/router/AppRouter';
+import { buildWorkImage } from '@/ui/workImage';
 import { ViewCountLabel } from '@/market/cards/ViewCountLabel';
 import type { NftWork } from '@/net/models/work';
 import { BannerCarousel } from '@/ui/carousel/BannerCarousel';
 import { FractionPagination } from '@/ui/carousel/pagination';
 import { PriceLabel } from '@/ui/display/PriceLabel';
 import { TapArea } from '@/ui/display/TapArea';
-import { isAppStoreMode } from '@/ui/format';
+import { isAppStoreMode } from '@/app/settings/SettingsStore';
 import { DEFAULT_AVATAR } from '@/ui/image';
 import { AppColors, AppTextStyles, argb } from '@/ui/styles';
 
@@ -54,7 +55,7 @@ export function WorkFeedCard({ work, width }: WorkFeedCardProps): ReactElement {
           {feedCardImages(work).map((url, i) => (
             <TapArea
               key={i}
-              onTap={() => pushRouteFromContext(feedPagePath(work, i))}
+              onTap={() => appRouter.push(feedPagePath(work, i))}
               style={styles.fill}
               testID={`work-feed-page-${i}`}
             >

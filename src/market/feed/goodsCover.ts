@@ -1,5 +1,5 @@
 /** The cover picture of a derivative goods item, as its cards show it. */
-import type { NftGoods } from '@/net/models/goods';
+import type { NftGoods } from '@/net/models/work';
 
 /**
  * The "image" of one value of the goods' first spec group: with two or more values the one at

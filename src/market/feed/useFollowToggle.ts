@@ -5,10 +5,10 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import { locate } from '@/app/locator';
+import { locate } from '@/core/locator';
 import { SessionService } from '@/app/session/SessionService';
 import { ApiService } from '@/net/ApiService';
-import { showErrorToast } from '@/net/envelope';
+import { showErrorToast } from '@/ui/overlay';
 import { showToast } from '@/ui/overlay/store';
 
 import { FOLLOW_REPLY_RULES, followOperation, type FollowButtonVariant } from './followButtonRules';

@@ -2,13 +2,11 @@
  * What the home feed's work card shows on each page of its carousel. Page 0 is the work's own
  * image; page n >= 1 is the n-th of the derivative goods made from the work ("nft_goods").
  */
-import { artworkPath } from '@/app/router/paths';
-import { workBackgroundHex } from '@/market/artwork/helpers';
-import type { NftGoods } from '@/net/models/goods';
-import type { NftWork } from '@/net/models/work';
-import { podGoodsPath } from '@/ui/format';
+import { artworkPath, podGoodsPath } from '@/app/router/paths';
+import type { NftGoods, NftWork } from '@/net/models/work';
 import { ossImageUrl } from '@/ui/imageUrl';
 import { argb } from '@/ui/styles';
+import { workBackgroundHex } from '@/ui/workImage';
 
 import { pickGoodsCoverImage } from './goodsCover';
 

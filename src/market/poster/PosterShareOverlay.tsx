@@ -7,10 +7,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '@/app/i18n';
+import { tr } from '@/core/i18n';
 import { NotAvailableError } from '@/app/platform/gallery';
 import { savePosterToGallery, sharePosterImage } from '@/app/services/poster';
-import { onRequestError } from '@/net/envelope';
+import { onRequestError } from '@/ui/overlay';
 import { TapArea } from '@/ui/display/TapArea';
 import { AppImage, buildImage } from '@/ui/image';
 import { useImageAspect } from '@/ui/imageAspect';

@@ -3,11 +3,10 @@
  * and opens the poster share overlay, or shares the title and link as text when there is no
  * poster or the request fails.
  */
-import { locate } from '@/app/locator';
+import { locate } from '@/core/locator';
 import { shareLinkText, type LinkShareSource } from '@/app/services/poster';
 import { ApiService } from '@/net/ApiService';
-import { showErrorToast } from '@/net/envelope';
-import { dismissLoading, showLoading } from '@/ui/overlay';
+import { showErrorToast, dismissLoading, showLoading } from '@/ui/overlay';
 
 import { showPosterShareOverlay } from './PosterShareOverlay';
 

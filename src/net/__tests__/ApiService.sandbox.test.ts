@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { registerLazySingleton, resetLocator } from '@/app/locator';
-import { SettingsStore } from '@/app/settings/SettingsStore';
+import { resetLocator } from '@/core/locator';
 import { API_OPERATION_NAMES, ApiService, type ApiOperationName } from '@/net/ApiService';
 import { ApiResponse } from '@/net/envelope';
 import type { ApiClient } from '@/net/http/ApiClient';
@@ -15,10 +14,6 @@ import { pushRegistrationJson } from '@/net/models/fixtures';
 
 import { sandboxApi, sandboxForSuite } from '../../../sandbox/testing';
 
-jest.mock('@/app/settings/SettingsStore', () =>
-  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
-);
-
 const suite = sandboxForSuite();
 let client: ApiClient;
 let api: ApiService;
@@ -26,7 +21,6 @@ let token = '';
 
 beforeEach(() => {
   resetLocator();
-  registerLazySingleton(SettingsStore, () => new SettingsStore());
   token = '';
   ({ client, api } = sandboxApi(suite.sandbox, { token: () => token, inviteCode: () => '' }));
 });
@@ -169,7 +163,7 @@ const rows: Row[] = [
     call: () => api.postSmsCode('13800000001', 'rand', 'ticket', { cancellation: true }),
   },
   { name: 'postLogin', call: () => api.postLogin('123456', '13800000001') },
-  { name: 'postLogout', as: 1, call: () => api.postLogout(), empty: true },
+  { name: 'postLogout', as: 1, call: () => api.postLogout(''), empty: true },
   { name: 'getUserInfo', as: 2, call: () => api.getUserInfo() },
   {
     name: 'postUserInfo',
@@ -372,7 +366,7 @@ describe('stateful roads', () => {
     expect(login).toMatchObject({ flag: 1, user: { mobile: 13900000123, nickname: '' } });
     token = login.token;
     expect(expectOk(await api.getUserInfo()).id).toBe(login.user.id);
-    expect((await api.postLogout()).code).toBe(0);
+    expect((await api.postLogout('')).code).toBe(0);
     expect((await api.getUserInfo()).code).toBe(1002);
     expect((await api.postLogin('000000', '13900000123')).msg).toBe('验证码错误');
   });

@@ -1,13 +1,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { registerLazySingleton, resetLocator } from '@/app/locator';
-import { SettingsStore } from '@/app/settings/SettingsStore';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
 import { API_OPERATION_NAMES, ApiService, type ApiOperationName } from '@/net/ApiService';
 import { DecodeError, type Json, type Model } from '@/net/decode';
 import { ApiResponse } from '@/net/envelope';
-import { ApiClient } from '@/net/http/ApiClient';
+import { ApiClient, configureApiClient } from '@/net/http/ApiClient';
 import { ApiError, NETWORK_FAILED_MSG } from '@/net/http/ApiError';
-import { envelope, fakeTransport, type FakeOutcome } from '@/net/http/testing';
+import { envelope, fakeTransport, type FakeOutcome, testSession } from '@/net/http/testing';
 import {
   allModels,
   CartItemModel,
@@ -28,17 +27,12 @@ import {
   type FixtureName,
 } from '@/net/models/fixtures';
 
-// The operations read only the push registration id of the store; the request core its session.
-jest.mock('@/app/settings/SettingsStore', () =>
-  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
-);
-
-let store: SettingsStore;
+let session = testSession();
 
 beforeEach(() => {
   resetLocator();
-  store = new SettingsStore();
-  registerLazySingleton(SettingsStore, () => store);
+  session = testSession();
+  configureApiClient({ session: session.source });
 });
 
 function serviceWith(handler: (config: InternalAxiosRequestConfig) => FakeOutcome) {
@@ -553,7 +547,7 @@ const rows: Row[] = [
   },
   {
     name: 'postLogout',
-    args: [],
+    args: [''],
     method: 'POST',
     path: '/logout',
     body: { register_id: '' },
@@ -815,11 +809,10 @@ describe('reply kinds beyond the table', () => {
 });
 
 describe('request details', () => {
-  it('sends the push registration id stored at the time of the logout', async () => {
+  it('sends the push registration id it is given, the empty one too', async () => {
     const { service, transport } = serviceWith(() => envelope(null));
-    await service.postLogout();
-    store.jpushId.value = '160a3797c8b5e1d2f40';
-    await service.postLogout();
+    await service.postLogout('');
+    await service.postLogout('160a3797c8b5e1d2f40');
     expect(transport.requests.map((config) => config.data)).toEqual([
       '{"register_id":""}',
       '{"register_id":"160a3797c8b5e1d2f40"}',

@@ -1,16 +1,7 @@
-import { initI18n } from '@/app/i18n';
+import { initI18n } from '@/core/i18n';
 import { DecodeError, defineModel, f } from '@/net/decode';
-import {
-  ApiResponse,
-  Convert,
-  errorMessageOf,
-  onRequestError,
-  showErrorToast,
-  type Converter,
-} from '@/net/envelope';
+import { ApiResponse, Convert, errorMessageOf, type Converter } from '@/net/envelope';
 import { ApiError } from '@/net/http';
-import { isLoadingShown, resetOverlays, showLoading } from '@/ui/overlay';
-import { overlayStore } from '@/ui/overlay/store';
 
 const ItemModel = defineModel({
   id: f.int().required(),
@@ -22,8 +13,6 @@ const RETRY = '请求异常，请重试';
 beforeAll(async () => {
   await initI18n('zh_CN');
 });
-
-afterEach(() => resetOverlays());
 
 describe('ApiResponse.fromJson', () => {
   it('reads code, msg and the data of a successful reply', () => {
@@ -151,19 +140,5 @@ describe('errorMessageOf', () => {
     ['a number', 404, '404'],
   ])('%s', (_, error, expected) => {
     expect(errorMessageOf(error)).toBe(expected);
-  });
-});
-
-describe('showErrorToast and onRequestError', () => {
-  it('shows the failure as a toast', () => {
-    showErrorToast(new ApiError('请求异常，请重试'));
-    expect(overlayStore.getState().toast).toMatchObject({ message: '请求异常，请重试', duration: 1500 });
-  });
-
-  it('dismisses the loading overlay first', () => {
-    showLoading();
-    onRequestError(new ApiResponse(1, '未付款', null));
-    expect(isLoadingShown()).toBe(false);
-    expect(overlayStore.getState().toast?.message).toBe('未付款');
   });
 });

@@ -1,4 +1,4 @@
-import { AppLogger } from '@/app/logger';
+import { AppLogger } from '@/core/logger';
 import { UploadCredentialsModel } from '@/net/models';
 import { uploadCredentialsJson } from '@/net/models/fixtures';
 import {

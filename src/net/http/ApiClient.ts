@@ -6,14 +6,14 @@ import {
   type AxiosStorage,
 } from 'axios-cache-interceptor';
 
-import { AppConfig } from '@/app/config';
-import { isRegistered, locate, registerLazySingleton } from '@/app/locator';
+import { AppConfig } from '@/core/config';
+import { isRegistered, locate, registerLazySingleton } from '@/core/locator';
 import { isJsonObject } from '@/net/decode';
 import { ApiError, httpStatusMessage, NETWORK_FAILED_MSG, REQUEST_FAILED_MSG } from '@/net/http/ApiError';
 import { appendCommonQuery, platformName, type QueryParameters } from '@/net/http/commonQuery';
 import { AUTHORIZATION_HEADER, HeaderInterceptor, originOf } from '@/net/http/HeaderInterceptor';
 import { buildMemoryCacheStorage } from '@/net/http/memoryCache';
-import { settingsSession, type SessionSource } from '@/net/http/session';
+import { NO_SESSION, type SessionSource } from '@/net/http/session';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -32,7 +32,7 @@ export interface ApiClientOptions {
   appId?: string;
   /** The transport; the platform's default (XHR in the app) when absent. */
   adapter?: HttpAdapter;
-  /** Where the token and invite code come from; the settings store by default. */
+  /** Where the token and invite code come from; none by default. */
   session?: SessionSource;
   /** The clock of the "t" parameter. */
   now?: () => number;
@@ -74,7 +74,7 @@ export class ApiClient {
 
   constructor(options: ApiClientOptions = {}) {
     const baseURL = options.baseUrl ?? AppConfig.apiBaseUrl;
-    this.session = options.session ?? settingsSession;
+    this.session = options.session ?? defaultOptions.session ?? NO_SESSION;
     this.now = options.now ?? Date.now;
     this.platform = options.platform ?? platformName;
 
@@ -195,6 +195,16 @@ export class ApiClient {
       throw toApiError(error);
     }
   }
+}
+
+let defaultOptions: Pick<ApiClientOptions, 'session'> = {};
+
+/**
+ * Sets what the app's one client is built with (the app hands it the stored session at start-up).
+ * Clients built later without their own `session` take it too.
+ */
+export function configureApiClient(options: Pick<ApiClientOptions, 'session'>): void {
+  defaultOptions = { ...options };
 }
 
 /** The app's one client, created on first use and kept for the whole run. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 
 /** The "lang" parameter: fixed, it does not follow the app's locale. */
 export const QUERY_LANG = 'en';

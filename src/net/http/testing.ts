@@ -4,25 +4,20 @@
  */
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Observable } from '@/app/observable';
 import type { HttpAdapter } from '@/net/http/ApiClient';
+import type { SessionSource } from '@/net/http/session';
 
 /**
- * A stand-in for the settings store's module with only what the request core (the session) and
- * the operations (the push registration id) read. This module imports nothing that reads the
- * store, so a suite can mock the store with it:
+ * A session whose token and invite code a test sets by hand:
  *
- *   jest.mock('@/app/settings/SettingsStore', () =>
- *     jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
- *   );
+ *   const session = testSession();
+ *   configureApiClient({ session: session.source });
+ *   session.state.token = 'T';
  */
-export function settingsStoreStub() {
-  class SettingsStore {
-    token = new Observable('');
-    inviteCode = new Observable('');
-    jpushId = new Observable('');
-  }
-  return { SettingsStore };
+export function testSession() {
+  const state = { token: '', inviteCode: '' };
+  const source: SessionSource = { token: () => state.token, inviteCode: () => state.inviteCode };
+  return { state, source };
 }
 
 export interface FakeReply {

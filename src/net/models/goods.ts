@@ -1,74 +1,9 @@
 /**
- * Derivative goods: a physical print-on-demand product made from a digital work and sold with it,
- * plus the find tab's goods labels.
+ * The find tab's goods labels and the goods screens' placeholder. The goods records themselves
+ * (`NftGoods`) live with the works they are made from, in work.ts: each refers to the other.
  */
-import { defineModel, f, lazyDefault, type Model, type ModelType } from '../decode';
-import { PodGoodsModel, SpecGroupModel, type PodGoods, type SpecGroup } from './pod';
-import { CreatorProfileModel, type CreatorProfile } from './user';
-import { NftWorkModel, workTemplateJson, type NftWork } from './work';
-
-/** The goods' introduction. Order lines carry the same record (`OrderGoodsBody`). */
-export const NftGoodsBodyModel = defineModel({
-  goods_introduce: f.text(),
-});
-export type NftGoodsBody = ModelType<typeof NftGoodsBodyModel>;
-
-/** One detail image of the goods. */
-export const GoodsContentItemModel = defineModel({
-  template_id: f.int(),
-  image: f.text(),
-});
-export type GoodsContentItem = ModelType<typeof GoodsContentItemModel>;
-
-/** The work as the goods carry it. */
-export interface NftGoodsArtwork {
-  id: number;
-  media_url: string;
-  nft_info: NftWork;
-  creator: CreatorProfile | null;
-}
-
-export const NftGoodsArtworkModel: Model<NftGoodsArtwork> = defineModel<NftGoodsArtwork>()({
-  id: f.int().required(),
-  media_url: f.text().required(),
-  nft_info: f.model(() => NftWorkModel).required(),
-  creator: f.model(() => CreatorProfileModel),
-});
-
-/** One derivative goods item: a work bound to a print-on-demand goods record. */
-export interface NftGoods {
-  /** The binding's own id. */
-  id: number;
-  /** The goods id of "/pod/" paths. */
-  goods_id: number;
-  /** The work's id. */
-  nft_id: number;
-  param_data: SpecGroup[] | null;
-  nft: NftGoodsArtwork | null;
-  goods: PodGoods | null;
-  /** Further goods of the same kind. */
-  more_nft_goods: NftGoods[] | null;
-  goods_body: NftGoodsBody | null;
-  content: GoodsContentItem[] | null;
-  has_special_price: boolean | null;
-  special_price: number | null;
-  special_reason: string | null;
-}
-
-export const NftGoodsModel: Model<NftGoods> = defineModel<NftGoods>()({
-  id: f.int().required(),
-  goods_id: f.int().required(),
-  nft_id: f.int().required(),
-  param_data: f.list(f.model(SpecGroupModel)),
-  nft: f.model(NftGoodsArtworkModel),
-  goods: f.model(PodGoodsModel),
-  more_nft_goods: f.list(f.model(() => NftGoodsModel)),
-  goods_body: f.model(NftGoodsBodyModel),
-  content: f.list(f.model(GoodsContentItemModel)),
-  has_special_price: f.bool(),
-  special_price: f.num(),
-  special_reason: f.text(),
-});
+import { defineModel, f, lazyDefault, type ModelType } from '../decode';
+import { NftGoodsModel, workTemplateJson } from './work';
 
 /** One label of the find tab; `index` is sent as the "type" of GET "/find" (4 is the activity label). */
 export const FindLabelModel = defineModel({

@@ -5,6 +5,7 @@
 import type { Model } from '../decode';
 import * as account from './account';
 import * as blindbox from './blindbox';
+import * as creator from './creator';
 import * as goods from './goods';
 import * as page from './page';
 import * as pod from './pod';
@@ -15,6 +16,7 @@ import * as work from './work';
 
 export * from './account';
 export * from './blindbox';
+export * from './creator';
 export * from './goods';
 export * from './page';
 export * from './pod';
@@ -29,7 +31,7 @@ export * from './work';
  */
 export function allModels(): Readonly<Record<string, Model<unknown>>> {
   const out: Record<string, Model<unknown>> = {};
-  for (const mod of [user, account, work, goods, pod, blindbox, shop, page, service]) {
+  for (const mod of [user, creator, account, work, goods, pod, blindbox, shop, page, service]) {
     for (const [name, value] of Object.entries(mod)) {
       if (name.endsWith('Model') && isModel(value))
         out[name.slice(0, -'Model'.length)] = value as Model<unknown>;

@@ -4,9 +4,8 @@
  * parcels.
  */
 import { defineModel, f, type ModelType } from '../decode';
-import { NftGoodsBodyModel, type NftGoodsBody } from './goods';
 import { CreatorProfileModel } from './user';
-import { ChainNftInfoModel, NftWorkModel } from './work';
+import { ChainNftInfoModel, NftGoodsBodyModel, NftWorkModel, type NftGoodsBody } from './work';
 
 /**
  * A cart line. Also what the settings store keeps in cart_list and what travels to the order

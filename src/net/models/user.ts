@@ -4,7 +4,6 @@
  * the WeChat binding, a user's creator page and one row of the follow and fans lists.
  */
 import { defineModel, f, lazyDefault, type Model, type ModelType } from '../decode';
-import { NftWorkModel } from './work';
 
 /** A user's blockchain account. */
 export const UserChainInfoModel = defineModel({
@@ -105,20 +104,6 @@ export const WechatUserInfoModel = defineModel({
 });
 export type WechatUserInfo = ModelType<typeof WechatUserInfoModel>;
 
-/** The data of GET "/creator/page": a user's home page header and (for some queries) works. */
-export const CreatorPageInfoModel = defineModel({
-  id: f.int(),
-  user_id: f.int(),
-  fans_num: f.int(),
-  follow_num: f.int(),
-  user: f.model(() => UserInfoModel),
-  user_ip_address: f.text(),
-  ip_address: f.text(),
-  is_follow_creator: f.bool(),
-  list: f.list(f.model(() => NftWorkModel)),
-});
-export type CreatorPageInfo = ModelType<typeof CreatorPageInfoModel>;
-
 /** One row of the follow and fans lists. */
 export const FollowRelationModel = defineModel({
   uid: f.int(),
@@ -136,20 +121,3 @@ const guestUserJson = () => ({ id: 0, nickname: '', mobile: 0 });
 
 /** The user screens hold before their first load: a guest (mobile 0). Built once, on first use. */
 export const defaultUserInfo = lazyDefault(() => UserInfoModel.fromJson(guestUserJson()));
-
-/** The creator page the user home page shows until its first reply arrives. Built once. */
-export const defaultCreatorPage = lazyDefault(() =>
-  CreatorPageInfoModel.fromJson({
-    id: 0,
-    user_id: 0,
-    profit: 0,
-    see_num: 0,
-    fans_num: 0,
-    status: 0,
-    free_num: 0,
-    follow_num: 0,
-    user: guestUserJson(),
-    list: [],
-    ip_address: '',
-  }),
-);

@@ -1,8 +1,10 @@
 /**
- * Digital works (collectibles minted on a blockchain) and the home feeds that list them.
+ * Digital works (collectibles minted on a blockchain), the derivative goods made from them (a
+ * physical print-on-demand product sold with the work; work and goods refer to each other) and
+ * the home feeds that list them.
  */
 import { defineModel, f, lazyDefault, type Model, type ModelType } from '../decode';
-import { NftGoodsModel, type NftGoods } from './goods';
+import { PodGoodsModel, SpecGroupModel, type PodGoods, type SpecGroup } from './pod';
 import { CreatorProfileModel, UserInfoModel, type CreatorProfile, type UserInfo } from './user';
 
 /** The on-chain certificate data of a work. */
@@ -127,6 +129,69 @@ export const HomeUpperFeedModel = defineModel({
   list: f.list(f.model(NftWorkModel)),
 });
 export type HomeUpperFeed = ModelType<typeof HomeUpperFeedModel>;
+
+/** The goods' introduction. Order lines carry the same record (`OrderGoodsBody`). */
+export const NftGoodsBodyModel = defineModel({
+  goods_introduce: f.text(),
+});
+export type NftGoodsBody = ModelType<typeof NftGoodsBodyModel>;
+
+/** One detail image of the goods. */
+export const GoodsContentItemModel = defineModel({
+  template_id: f.int(),
+  image: f.text(),
+});
+export type GoodsContentItem = ModelType<typeof GoodsContentItemModel>;
+
+/** The work as the goods carry it. */
+export interface NftGoodsArtwork {
+  id: number;
+  media_url: string;
+  nft_info: NftWork;
+  creator: CreatorProfile | null;
+}
+
+export const NftGoodsArtworkModel: Model<NftGoodsArtwork> = defineModel<NftGoodsArtwork>()({
+  id: f.int().required(),
+  media_url: f.text().required(),
+  nft_info: f.model(() => NftWorkModel).required(),
+  creator: f.model(() => CreatorProfileModel),
+});
+
+/** One derivative goods item: a work bound to a print-on-demand goods record. */
+export interface NftGoods {
+  /** The binding's own id. */
+  id: number;
+  /** The goods id of "/pod/" paths. */
+  goods_id: number;
+  /** The work's id. */
+  nft_id: number;
+  param_data: SpecGroup[] | null;
+  nft: NftGoodsArtwork | null;
+  goods: PodGoods | null;
+  /** Further goods of the same kind. */
+  more_nft_goods: NftGoods[] | null;
+  goods_body: NftGoodsBody | null;
+  content: GoodsContentItem[] | null;
+  has_special_price: boolean | null;
+  special_price: number | null;
+  special_reason: string | null;
+}
+
+export const NftGoodsModel: Model<NftGoods> = defineModel<NftGoods>()({
+  id: f.int().required(),
+  goods_id: f.int().required(),
+  nft_id: f.int().required(),
+  param_data: f.list(f.model(SpecGroupModel)),
+  nft: f.model(NftGoodsArtworkModel),
+  goods: f.model(PodGoodsModel),
+  more_nft_goods: f.list(f.model(() => NftGoodsModel)),
+  goods_body: f.model(NftGoodsBodyModel),
+  content: f.list(f.model(GoodsContentItemModel)),
+  has_special_price: f.bool(),
+  special_price: f.num(),
+  special_reason: f.text(),
+});
 
 /**
  * The placeholder work of the default feed and goods, as the server would send it (it also

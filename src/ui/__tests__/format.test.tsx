@@ -1,19 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppLogger } from '@/app/logger';
-import { registerLazySingleton, resetLocator } from '@/app/locator';
-import { createMemoryTokenVault } from '@/app/platform/secureToken';
-import { SettingsStore } from '@/app/settings/SettingsStore';
-import {
-  ellipsisText,
-  formatCountWan,
-  printfFixed,
-  indexList,
-  isAppStoreMode,
-  joinWithBar,
-  maskMobile,
-  podGoodsPath,
-} from '@/ui/format';
+import { ellipsisText, formatCountWan, printfFixed, indexList, joinWithBar, maskMobile } from '@/ui/format';
 
 describe('joinWithBar', () => {
   it.each([
@@ -111,35 +98,9 @@ describe('indexList', () => {
   });
 });
 
-it('builds the goods page path', () => {
-  expect(podGoodsPath(12, 345)).toBe('/pod/12/345');
-});
-
 it('renders one line cut with an ellipsis', () => {
   render(ellipsisText('一段很长的标题', { fontSize: 14 }));
   const text = screen.getByText('一段很长的标题');
   expect(text.props.numberOfLines).toBe(1);
   expect(text.props.ellipsizeMode).toBe('tail');
-});
-
-describe('isAppStoreMode', () => {
-  const store = new SettingsStore(
-    { read: async () => null, write: async () => {} },
-    createMemoryTokenVault(),
-  );
-  beforeAll(() => {
-    AppLogger.enabled = false;
-    registerLazySingleton(SettingsStore, () => store);
-  });
-  afterAll(() => resetLocator());
-
-  it.each([
-    [0, false],
-    [1, true],
-    [2, false],
-    [-1, false],
-  ])('appstore flag %p -> %p', (flag, expected) => {
-    store.appstoreFlag.value = flag;
-    expect(isAppStoreMode()).toBe(expected);
-  });
 });

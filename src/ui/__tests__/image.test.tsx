@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 
-import { AppLogger } from '@/app/logger';
+import { AppLogger } from '@/core/logger';
 import { AppImage, buildImage, registerAssetImages } from '@/ui/image';
 import { assetImage, DEFAULT_IMAGE } from '@/ui/imageAssets';
 

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Observable } from '@/app/observable';
+import type { Observable } from '@/core/observable';
 
 import { pageAtOffset, realIndex } from './geometry';
 import type { BannerPagination } from './pagination';

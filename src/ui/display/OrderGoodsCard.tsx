@@ -6,7 +6,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
 
-import { buildWorkImage } from '@/market/artwork/helpers';
+import { buildWorkImage } from '@/ui/workImage';
 import type { PriceLabelStyle } from '@/net/enums';
 import { PriceLabel } from '@/ui/display/PriceLabel';
 import { SpecialPriceTag } from '@/ui/display/SpecialPriceTag';

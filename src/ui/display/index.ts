@@ -29,4 +29,5 @@ export {
   type SpecialPriceTagProps,
   type SpecialPriceTagVariant,
 } from './SpecialPriceTag';
+export { IpLocationLabel } from './IpLocationLabel';
 export { KitImages } from './kitImages';

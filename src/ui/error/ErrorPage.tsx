@@ -7,7 +7,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appRouter } from '@/app/router/AppRouter';
+import { navigation } from '@/core/navigation';
 import type { ErrorPageType } from '@/net/enums';
 import { buildOutlinedButton } from '@/ui/buttons';
 import { AppImage } from '@/ui/image';
@@ -60,7 +60,7 @@ export function ErrorPage({
 }: ErrorPageProps): ReactElement {
   // closing pops the navigator the page sits in
   const pop = usePop();
-  const retry = () => retryErrorPage({ onRetry, location }, { go: (to) => appRouter.go(to), pop });
+  const retry = () => retryErrorPage({ onRetry, location }, { go: (to) => navigation.go(to), pop });
   const imageHeight = scaleHeight(180);
   const body = (
     <View style={[styles.body, { paddingTop: scaleHeight(60) }]} testID="error-page">

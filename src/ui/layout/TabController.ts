@@ -4,7 +4,7 @@
  */
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import { Observable } from '@/app/observable';
+import { Observable } from '@/core/observable';
 
 export class TabController {
   readonly length: number;

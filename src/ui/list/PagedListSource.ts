@@ -10,7 +10,7 @@
  * the items) at once; the page that was on its way is dropped when it arrives, and page 1 is then
  * asked for. The late page never lands, so it can never show up as page 1 of the new list.
  */
-import { AppLogger } from '@/app/logger';
+import { AppLogger } from '@/core/logger';
 
 export const ListStatus = {
   idle: 'idle',

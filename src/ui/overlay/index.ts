@@ -35,4 +35,4 @@ export { useModalHandle } from './context';
 export { DialogFrame } from './DialogFrame';
 export { RewardDialog } from './RewardDialog';
 export { MODAL_BARRIER_COLOR } from './geometry';
-export { errorMessageOf, onRequestError, showErrorToast, showRequestErrorToast } from '@/net/envelope';
+export { onRequestError, showErrorToast } from './errorToast';

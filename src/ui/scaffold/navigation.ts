@@ -2,7 +2,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { appRouter } from '@/app/router/AppRouter';
+import { navigation as appNavigation } from '@/core/navigation';
 
 /** False outside a navigator; otherwise whether a page lies below the current one. */
 export function useCanPop(): boolean {
@@ -18,6 +18,6 @@ export function usePop(): () => void {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    appRouter.pop();
+    appNavigation.pop();
   }, [navigation]);
 }

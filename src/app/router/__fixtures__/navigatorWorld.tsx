@@ -2,10 +2,10 @@
  * What the suites that mount the app's navigator share: every route showing its stand-in screen,
  * Chinese texts, and a fresh AppStatus and SettingsStore for each test.
  */
-import { AppStatus } from '@/app/AppStatus';
-import { initI18n } from '@/app/i18n';
-import { registerLazySingleton, resetLocator } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { AppStatus } from '@/core/AppStatus';
+import { initI18n } from '@/core/i18n';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 import { PlaceholderPage } from '@/app/router/PlaceholderPage';
 import { WelcomePage } from '@/app/router/WelcomePage';
 import { SettingsStore } from '@/app/settings/SettingsStore';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Linking } from 'react-native';
 
-import { AppStatus } from '@/app/AppStatus';
-import { locate } from '@/app/locator';
+import { AppStatus } from '@/core/AppStatus';
+import { locate } from '@/core/locator';
 import type * as World from '@/app/router/__fixtures__/navigatorWorld';
 import { navigatorWorld } from '@/app/router/__fixtures__/navigatorWorld';
 import { SettingsStore } from '@/app/settings/SettingsStore';

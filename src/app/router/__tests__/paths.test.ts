@@ -1,7 +1,7 @@
 import { assert, property, string } from 'fast-check';
 
-import { AppStatus } from '@/app/AppStatus';
-import { registerLazySingleton, resetLocator } from '@/app/locator';
+import { AppStatus } from '@/core/AppStatus';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 
 import { matchLocation, routeArgs } from '../matcher';
@@ -146,5 +146,19 @@ describe('path shapes', () => {
   it('writes the loading flag as true or false', () => {
     expect(webViewPath('u', 't')).toBe('/webview/u?title=t&loading=true');
     expect(webViewPath('u', 't', false)).toBe('/webview/u?title=t&loading=false');
+  });
+});
+
+describe('artwork and certificate paths', () => {
+  it('builds the artwork path from the decimal id', () => {
+    expect(artworkPath(0)).toBe('/art/0');
+    expect(artworkPath(1024)).toBe('/art/1024');
+  });
+
+  it('keeps a whole certificate address in one path segment', () => {
+    const path = certificatePath('https://cdn.example.com/cert/a b.png?x=1');
+    const segment = path.slice('/certificate_deposit/'.length);
+    expect(path.startsWith('/certificate_deposit/')).toBe(true);
+    expect(segment).not.toMatch(/[/:?]/);
   });
 });

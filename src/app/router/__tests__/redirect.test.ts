@@ -1,6 +1,6 @@
-import { AppStatus } from '@/app/AppStatus';
-import { locate, registerLazySingleton, resetLocator } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { AppStatus } from '@/core/AppStatus';
+import { locate, registerLazySingleton, resetLocator } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 
 import { appRedirect, RedirectLoopError, REDIRECT_LIMIT, resolveLocation } from '../redirect';
 

@@ -1,5 +1,5 @@
-import { AppStatus } from '@/app/AppStatus';
-import { locate, registerLazySingleton, resetLocator } from '@/app/locator';
+import { AppStatus } from '@/core/AppStatus';
+import { locate, registerLazySingleton, resetLocator } from '@/core/locator';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { RealNameInfoModel, UserInfoModel } from '@/net/models';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import { FakeCaptchaAdapter, setCaptchaAdapter } from '@/app/platform/captcha';
 
 import { CaptchaService, isCaptchaListening } from '../CaptchaService';

@@ -1,5 +1,5 @@
 import { AppEventBus, CropDoneEvent, type CroppedFile } from '@/app/events';
-import { AppLogger } from '@/app/logger';
+import { AppLogger } from '@/core/logger';
 import { setFileCache, type FileCacheFs } from '@/app/platform/fileCache';
 import { setImagePicker, type PickedImage } from '@/app/platform/picker';
 import { ImagePickService, isOwnImagePath, PHOTO_ACCESS_REFUSED_TEXT } from '@/app/services/ImagePickService';

@@ -1,4 +1,4 @@
-import { initI18n } from '@/app/i18n';
+import { initI18n } from '@/core/i18n';
 import type { CacheEntry, FileCacheFs } from '@/app/platform/fileCache';
 import { clearCacheAndNotify, computeCacheSize, type CacheSettingsPage } from '@/app/services/imageCache';
 import { resetOverlays } from '@/ui/overlay';

@@ -2,8 +2,8 @@ import { createHmac } from 'crypto';
 
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { registerLazySingleton, resetLocator } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 import { setFileCache, type FileCacheFs } from '@/app/platform/fileCache';
 import {
   ObjectStorageUploader,

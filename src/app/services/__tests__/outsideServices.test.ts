@@ -1,13 +1,13 @@
-import { AppConfig } from '@/app/config';
-import { registerLazySingleton, resetLocator } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { AppConfig } from '@/core/config';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 import { FakeAnalyticsAdapter, setAnalyticsAdapter } from '@/app/platform/analytics';
 import { expoDevice, setDeviceServices } from '@/app/platform/device';
 import { FakePushAdapter, setPushAdapter } from '@/app/platform/push';
 import { FakeWechatAdapter, setWechatAdapter } from '@/app/platform/wechat';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { noTokenVault } from '@/app/platform/secureToken';
-import { defaultTabPageServices, startOutsideServices } from '@/app/tabs/TabPageServices';
+import { defaultTabPageServices, startOutsideServices } from '@/app/services/tabPageServices';
 
 import { analyticsPlatformVersion, PLATFORM_VERSION_FAILED, startAnalytics } from '../analytics';
 import { registerWechat } from '../outsideServices';

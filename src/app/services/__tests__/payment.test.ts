@@ -1,6 +1,6 @@
-import { initI18n } from '@/app/i18n';
-import { registerLazySingleton, resetLocator } from '@/app/locator';
-import { AppLogger } from '@/app/logger';
+import { initI18n } from '@/core/i18n';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
+import { AppLogger } from '@/core/logger';
 import { FakeAlipaySdk, setAlipaySdk, type AlipayPayResult } from '@/app/platform/alipay';
 import { FakeWechatPaySdk, setWechatPaySdk } from '@/app/platform/wechatPay';
 import { startPayment, type CashierPaymentState } from '@/app/services/payment';

@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 
-import { initI18n } from '@/app/i18n';
+import { initI18n } from '@/core/i18n';
 import { setGallerySaver, type GalleryPermission, type GallerySaveRequest } from '@/app/platform/gallery';
 import { setSystemShare, type ShareFile, type ShareResult } from '@/app/platform/share';
 import { FakeShareKit, setShareKit } from '@/app/platform/shareKit';

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { AppStatus } from '@/app/AppStatus';
-import { AppConfig } from '@/app/config';
+import { AppStatus } from '@/core/AppStatus';
+import { AppConfig } from '@/core/config';
 import { AfterLoginEvent, AppEventBus } from '@/app/events';
-import { initI18n } from '@/app/i18n';
-import { locate, registerLazySingleton, resetLocator } from '@/app/locator';
+import { initI18n } from '@/core/i18n';
+import { locate, registerLazySingleton, resetLocator } from '@/core/locator';
 import { expoDevice, setDeviceServices } from '@/app/platform/device';
 import {
   FakePushAdapter,

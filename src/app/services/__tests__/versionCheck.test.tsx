@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registerLazySingleton, resetLocator } from '@/app/locator';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
 import { expoDevice, setDeviceServices } from '@/app/platform/device';
 import { launchUrlOrToast, openStoreListing } from '@/app/platform/links';
 import { ApiService } from '@/net/ApiService';

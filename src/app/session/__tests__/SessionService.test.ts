@@ -1,5 +1,5 @@
 import { AfterLoginEvent, AppEventBus, UserInfoChangedEvent } from '@/app/events';
-import { locate, registerLazySingleton, resetLocator } from '@/app/locator';
+import { locate, registerLazySingleton, resetLocator } from '@/core/locator';
 import { noTokenVault } from '@/app/platform/secureToken';
 import { SessionService, type PageTracker } from '@/app/session/SessionService';
 import { SettingsStore, type SettingsBackend } from '@/app/settings/SettingsStore';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openAgreement } from '@/account';
+import { openAgreement } from '@/app/webview/agreements';
 import { showPrivacyConsentDialog } from '@/app/splash';
 import { OverlayHost, resetOverlays } from '@/ui/overlay';
 
-jest.mock('@/account', () => ({ openAgreement: jest.fn() }));
+jest.mock('@/app/webview/agreements', () => ({ openAgreement: jest.fn() }));
 
 afterEach(() => act(() => resetOverlays()));
 

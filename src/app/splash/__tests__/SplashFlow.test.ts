@@ -1,4 +1,4 @@
-import { locate, registerLazySingleton, resetLocator } from '@/app/locator';
+import { locate, registerLazySingleton, resetLocator } from '@/core/locator';
 import type { Connectivity, DeviceServices } from '@/app/platform/device';
 import { noTokenVault } from '@/app/platform/secureToken';
 import { SessionService } from '@/app/session/SessionService';

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppEventBus, BoxTabShownEvent, TabChangedEvent } from '@/app/events';
-import { initI18n } from '@/app/i18n';
-import { registerLazySingleton, resetLocator } from '@/app/locator';
+import { initI18n } from '@/core/i18n';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
 import { noTokenVault } from '@/app/platform/secureToken';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore, type SettingsBackend } from '@/app/settings/SettingsStore';
@@ -13,7 +13,7 @@ import { ApiResponse } from '@/net/envelope';
 import { BlindBoxSummaryModel, UserInfoModel, type UserInfo } from '@/net/models';
 import { OverlayHost, resetOverlays } from '@/ui/overlay';
 
-import type { TabPageServices } from '../TabPageServices';
+import type { TabPageServices } from '@/app/services/tabPageServices';
 import { routerCalls } from './routerMock';
 
 const memory: SettingsBackend = { read: async () => null, write: async () => {} };

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppStatus } from '@/app/AppStatus';
-import { AppConfig } from '@/app/config';
-import { registerLazySingleton, resetLocator } from '@/app/locator';
+import { AppStatus } from '@/core/AppStatus';
+import { AppConfig } from '@/core/config';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
 import { appRouter } from '@/app/router/AppRouter';
 import { matchLocation, routeArgs } from '@/app/router/matcher';
 import { encodeComponent } from '@/app/router/uriText';

@@ -6,10 +6,6 @@ import { ListStatus } from '@/ui/list';
 import { sandboxApi, sandboxForSuite } from '../../../../sandbox/testing';
 import { AllWorksSource } from '../AllWorksSource';
 
-jest.mock('@/app/settings/SettingsStore', () =>
-  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
-);
-
 const suite = sandboxForSuite();
 // One request core for the whole suite.
 let client: ApiClient;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initI18n } from '@/app/i18n';
-import { registerLazySingleton, resetLocator } from '@/app/locator';
+import { initI18n } from '@/core/i18n';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
 import { SessionService } from '@/app/session/SessionService';
 import { ApiService } from '@/net/ApiService';
 import { ApiResponse } from '@/net/envelope';

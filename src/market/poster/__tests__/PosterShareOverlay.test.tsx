@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { initI18n } from '@/app/i18n';
-import { registerLazySingleton, resetLocator } from '@/app/locator';
+import { initI18n } from '@/core/i18n';
+import { registerLazySingleton, resetLocator } from '@/core/locator';
 import { setGallerySaver, type GalleryPermission, type GallerySaveRequest } from '@/app/platform/gallery';
 import { setSystemShare, type ShareFile } from '@/app/platform/share';
 import { setShareKit } from '@/app/platform/shareKit';

@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { registerLazySingleton, resetLocator } from '@/app/locator';
-import { SettingsStore } from '@/app/settings/SettingsStore';
-import { ApiClient, type ApiClientOptions } from '@/net/http/ApiClient';
+import { resetLocator } from '@/core/locator';
+import { ApiClient, configureApiClient, type ApiClientOptions } from '@/net/http/ApiClient';
 import { ApiError, NETWORK_FAILED_MSG, REQUEST_FAILED_MSG } from '@/net/http/ApiError';
+import { testSession } from '@/net/http/testing';
 
 import { SANDBOX_APP_ID, sandboxForSuite, startTestSandbox } from '../../../../sandbox/testing';
-
-// The request core reads only the session (token, invite code) of the store.
-jest.mock('@/app/settings/SettingsStore', () =>
-  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
-);
 
 interface LoggedRequest {
   method: string;
@@ -20,12 +15,12 @@ interface LoggedRequest {
 }
 
 const suite = sandboxForSuite();
-let store: SettingsStore;
+let session = testSession();
 
 beforeEach(() => {
   resetLocator();
-  store = new SettingsStore();
-  registerLazySingleton(SettingsStore, () => store);
+  session = testSession();
+  configureApiClient({ session: session.source });
 });
 
 // jest-expo puts Expo's own fetch in place of Node's, so the client uses axios's Node transport.
@@ -63,8 +58,8 @@ async function msgOf(promise: Promise<unknown>): Promise<string> {
 
 describe('a client talking to the sandbox', () => {
   it('sends the headers and the common query the server expects', async () => {
-    store.token.value = await login(2);
-    store.inviteCode.value = 'INV 1';
+    session.state.token = await login(2);
+    session.state.inviteCode = 'INV 1';
     const client = newClient({ now: () => 1700000000123 });
     const query = { system: '2', version: '1.0.0', note: '中文 & a+b %' };
     await expect(client.get('/env_check', query)).resolves.toEqual({ code: 0, msg: '', data: 0 });
@@ -87,13 +82,13 @@ describe('a client talking to the sandbox', () => {
     ]);
     expect(userInfo.headers).toEqual({
       'zt-app-id': 'tvr-app',
-      authorization: store.token.value,
+      authorization: session.state.token,
       'content-type': null,
     });
   });
 
   it('posts JSON bodies with their types', async () => {
-    store.token.value = await login(1);
+    session.state.token = await login(1);
     const body = { nickname: '新名字', gender: 2, describe: null, extra: [1, 'a', true] };
     await expect(newClient().post('/user/info', body)).resolves.toEqual({
       code: 0,
@@ -106,7 +101,7 @@ describe('a client talking to the sandbox', () => {
   });
 
   it('hands back envelope failures as replies, not errors', async () => {
-    store.token.value = 'sbx-unknown';
+    session.state.token = 'sbx-unknown';
     await expect(newClient().get('/user/info')).resolves.toEqual({ code: 1002, msg: '请先登录', data: null });
     await failNext('/user/info', 'code:500:%E6%B6%88%E6%81%AF');
     await expect(newClient().get('/user/info')).resolves.toEqual({ code: 500, msg: '消息', data: null });

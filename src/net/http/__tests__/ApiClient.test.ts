@@ -1,28 +1,22 @@
 import { CanceledError } from 'axios';
 import { Platform } from 'react-native';
 
-import { registerLazySingleton, resetLocator } from '@/app/locator';
-import { SettingsStore } from '@/app/settings/SettingsStore';
-import { ApiClient, apiClient } from '@/net/http/ApiClient';
+import { resetLocator } from '@/core/locator';
+import { ApiClient, configureApiClient, apiClient } from '@/net/http/ApiClient';
 import { ApiError, NETWORK_FAILED_MSG, REQUEST_FAILED_MSG } from '@/net/http/ApiError';
 import { appendCommonQuery, platformName } from '@/net/http/commonQuery';
-import { envelope, fakeTransport, json, type FakeOutcome } from '@/net/http/testing';
-
-// The request core reads only the session (token, invite code) of the store.
-jest.mock('@/app/settings/SettingsStore', () =>
-  jest.requireActual<typeof import('@/net/http/testing')>('@/net/http/testing').settingsStoreStub(),
-);
+import { envelope, fakeTransport, json, type FakeOutcome, testSession } from '@/net/http/testing';
 
 const BASE = 'http://127.0.0.1:8787';
 const NOW = 1700000000123;
 const COMMON = `platform=ios&app=com.marrowfen.tvr&lang=en`;
 
-let store: SettingsStore;
+let session = testSession();
 
 beforeEach(() => {
   resetLocator();
-  store = new SettingsStore();
-  registerLazySingleton(SettingsStore, () => store);
+  session = testSession();
+  configureApiClient({ session: session.source });
 });
 
 function clientWith(handler: Parameters<typeof fakeTransport>[0], now: () => number = () => NOW) {
@@ -124,7 +118,7 @@ describe('common query parameters', () => {
       () => now,
     );
     await client.get('/find', { page: '1' });
-    store.inviteCode.value = 'INV9';
+    session.state.inviteCode = 'INV9';
     now += 1;
     await client.get('/find', { page: '1' });
     expect(transport.urls()).toEqual([
@@ -188,7 +182,7 @@ describe('headers', () => {
       { ...STANDARD, 'ZT-APP-ID': 'a1b2c3d4e5f6a7b8c9', Authorization: 'tok-1' },
     ],
   ])('%s', async (_name, token, path, url, headers) => {
-    store.token.value = token;
+    session.state.token = token;
     const { client } = clientWith(() => envelope());
     const sent: { url: string; headers: unknown }[] = [];
     client.http.interceptors.request.use((config) => {
@@ -202,9 +196,9 @@ describe('headers', () => {
   it('sends the token as stored at the moment of each request', async () => {
     const { client, transport } = clientWith(() => envelope());
     await client.get('/user/info');
-    store.token.value = 'after-login';
+    session.state.token = 'after-login';
     await client.post('/logout', {});
-    store.token.value = '';
+    session.state.token = '';
     await client.get('/user/info');
     expect(transport.requests.map((config) => config.headers.get('Authorization'))).toEqual([
       '',
@@ -296,11 +290,18 @@ describe('failures', () => {
   });
 
   it('a failure inside the interceptors is an ApiError with its text', async () => {
-    resetLocator();
+    configureApiClient({
+      session: {
+        token: () => {
+          throw new Error('the session is not ready');
+        },
+        inviteCode: () => '',
+      },
+    });
     const { client } = clientWith(() => envelope());
     const error = await failureOf(client.get('/user/info'));
     expect(error).toBeInstanceOf(ApiError);
-    expect(error.msg).toBe('Service SettingsStore is not registered');
+    expect(error.msg).toBe('the session is not ready');
   });
 });
 
@@ -308,9 +309,9 @@ describe('memory cache', () => {
   const cacheable = (data: unknown) => json({ code: 0, msg: '', data }, { 'cache-control': 'max-age=60' });
 
   it('serves a reply only to the session that fetched it', async () => {
-    const { client, transport } = clientWith(() => cacheable(store.token.value || 'guest'));
+    const { client, transport } = clientWith(() => cacheable(session.state.token || 'guest'));
     const dataFor = async (token: string) => {
-      store.token.value = token;
+      session.state.token = token;
       return ((await client.get('/user/info')) as { data: unknown }).data;
     };
     expect(await dataFor('A')).toBe('A');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { initI18n } from '@/app/i18n';
+import { initI18n } from '@/core/i18n';
 import { SmsResendCountdown } from '@/ui/countdown';
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appRouter } from '@/app/router/AppRouter';
+import { navigation } from '@/core/navigation';
 import type { ErrorPageType } from '@/net/enums';
 
 import { ErrorPage, retryErrorPage } from '../ErrorPage';
@@ -19,8 +19,8 @@ describe('ErrorPage', () => {
   });
 
   it("embedded, 刷新 runs the screen's reload and neither pops nor navigates", () => {
-    const go = jest.spyOn(appRouter, 'go').mockImplementation(() => undefined);
-    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => undefined);
+    const go = jest.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     const reload = jest.fn();
     render(<ErrorPage type="Network" onRetry={reload} />);
     fireEvent.press(screen.getByText('刷新'));
@@ -30,14 +30,14 @@ describe('ErrorPage', () => {
   });
 
   it('with a location, 刷新 replaces the whole stack with it', () => {
-    const go = jest.spyOn(appRouter, 'go').mockImplementation(() => undefined);
+    const go = jest.spyOn(navigation, 'go').mockImplementation(() => undefined);
     render(<ErrorPage type="Server" location="/index" showTitleBar />);
     fireEvent.press(screen.getByText('刷新'));
     expect(go).toHaveBeenCalledWith('/index');
   });
 
   it('without a location, 刷新 closes the page', () => {
-    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     render(<ErrorPage type="Server" location="" showTitleBar />);
     fireEvent.press(screen.getByText('刷新'));
     expect(pop).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { initI18n } from '@/app/i18n';
+import { initI18n } from '@/core/i18n';
 import { ClearableTextField, EditIconTextField, MobileInput } from '@/ui/inputs';
 import { AppColors } from '@/ui/styles';
 

@@ -1,7 +1,7 @@
 /** The platform's agreements, opened as web pages on the activity web host. */
-import { AppConfig } from '@/app/config';
-import { tr } from '@/app/i18n';
-import { openWebView } from '@/app/webview/openWebView';
+import { AppConfig } from '@/core/config';
+import { tr } from '@/core/i18n';
+import { openWebView } from './openWebView';
 import type { LicenseType } from '@/net/enums';
 
 const AGREEMENTS: Record<LicenseType, { title: () => string; path: string }> = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance } from 'i18next';
 
-import { loadLocalization, LOCALE_KEY, setLocale } from '@/app/i18n';
+import { loadLocalization, LOCALE_KEY, setLocale } from '@/core/i18n';
 
 import enUS from '../../../assets/locale/en-US.json';
 import zhCN from '../../../assets/locale/zh-CN.json';

@@ -2,7 +2,7 @@
  * The outside services a home tab page starts when it opens: WeChat registration, analytics and
  * push right away (in that order, none awaited), and the version check one second later.
  */
-import { AppLogger } from '@/app/logger';
+import { AppLogger } from '@/core/logger';
 import { startAnalytics } from '@/app/services/analytics';
 import { registerWechat } from '@/app/services/outsideServices';
 import { initPush } from '@/app/services/push';
