@@ -5,6 +5,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pageTestId } from '@/ui/page';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import type { RouteScreenProps } from './routes';
@@ -22,7 +23,7 @@ export function formatArg(value: unknown): string {
 export function PlaceholderPage({ pattern, location, params }: RouteScreenProps) {
   const entries = Object.entries(params);
   return (
-    <SafeAreaView style={styles.page} testID={`page-${pattern}`}>
+    <SafeAreaView style={styles.page} testID={pageTestId(pattern)}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{pattern}</Text>
         <Text style={styles.location} testID="page-location">

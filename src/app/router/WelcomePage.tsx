@@ -5,14 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locate } from '@/core/locator';
 import { SettingsStore } from '@/app/settings/SettingsStore';
+import { pageTestId } from '@/ui/page';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
-export function WelcomePage() {
+import type { RouteScreenProps, ScreenArgs } from './routes';
+
+export function WelcomePage({ pattern }: RouteScreenProps<ScreenArgs<'WelcomePage'>>) {
   useEffect(() => {
     locate(SettingsStore).hasCompletedGuide.value = true;
   }, []);
   return (
-    <SafeAreaView style={styles.page} testID="page-/welcome">
+    <SafeAreaView style={styles.page} testID={pageTestId(pattern)}>
       <Text style={styles.text}>IntroPage</Text>
     </SafeAreaView>
   );

@@ -5,8 +5,8 @@
  * Each entry wraps its screen in a function so that, with Metro's inline requires, a screen's
  * module is loaded only when the screen is first shown.
  *
- * Screens that are not built yet show `PlaceholderPage`; building one means replacing its line,
- * e.g. `CartPage: ({ params }) => <CartPage back={params.back} />`.
+ * Every screen takes the route's props whole, so every line has one shape:
+ * `CartPage: (p) => <CartPage {...p} />`. Screens that are not built yet show `PlaceholderPage`.
  */
 import type { ComponentType } from 'react';
 
@@ -14,8 +14,8 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
-import { ErrorPage } from '@/ui/error';
 
+import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteScreenProps, ScreenArgs, ScreenName } from './routes';
 import { WelcomePage } from './WelcomePage';
@@ -25,8 +25,8 @@ export type ScreenRegistry = {
 };
 
 export const screenRegistry: ScreenRegistry = {
-  SplashPage: () => <SplashPage />,
-  WelcomePage: () => <WelcomePage />,
+  SplashPage: (p) => <SplashPage {...p} />,
+  WelcomePage: (p) => <WelcomePage {...p} />,
   MainTabPage: () => <MainTabPage />,
   MainTabPageNoNft: () => <MainTabPageNoNft />,
   LoginPage: PlaceholderPage,
@@ -39,7 +39,7 @@ export const screenRegistry: ScreenRegistry = {
   BoxListPage: PlaceholderPage,
   BoxRulePage: PlaceholderPage,
   MessagePage: PlaceholderPage,
-  QrH5Page: (props) => <QrH5Page {...props} />,
+  QrH5Page: (p) => <QrH5Page {...p} />,
   CartPage: PlaceholderPage,
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
@@ -56,7 +56,7 @@ export const screenRegistry: ScreenRegistry = {
   CashierPage: PlaceholderPage,
   PaySuccessPage: PlaceholderPage,
   PodOrderConfirmPage: PlaceholderPage,
-  WebViewPage: (props) => <WebViewPage {...props} />,
+  WebViewPage: (p) => <WebViewPage {...p} />,
   WalletPage: PlaceholderPage,
   WithdrawHistoryPage: PlaceholderPage,
   MoneyDetailsPage: PlaceholderPage,
@@ -87,8 +87,8 @@ export const screenRegistry: ScreenRegistry = {
   ContentInputPage: PlaceholderPage,
   PermissionSettingsPage: PlaceholderPage,
   CouponListPage: PlaceholderPage,
-  ErrorPage: ({ params }) => <ErrorPage {...params} />,
-  AllWorksPage: () => <AllWorksPage />,
+  ErrorPage: (p) => <ErrorRoutePage {...p} />,
+  AllWorksPage: (p) => <AllWorksPage {...p} />,
   MyOwnListPage: PlaceholderPage,
   MySaleConfirmPage: PlaceholderPage,
   NftCalendarPage: PlaceholderPage,

@@ -12,6 +12,7 @@ import { locate } from '@/core/locator';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore, isAppStoreMode } from '@/app/settings/SettingsStore';
 import { usePageVisibility } from '@/app/visibility';
+import { usePageTimers } from '@/ui/page';
 
 import { checkNewUserBox } from './newUserBox';
 import { TAB_SPECS, type TabName } from './tabs';
@@ -43,30 +44,12 @@ export interface MainTabPageState {
   selectTab(index: number): void;
 }
 
-/** Delayed tasks that can all be cancelled at once. */
-class PageTimers {
-  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
-
-  later(ms: number, task: () => void): void {
-    const id = setTimeout(() => {
-      this.pending.delete(id);
-      task();
-    }, ms);
-    this.pending.add(id);
-  }
-
-  cancelAll(): void {
-    for (const id of this.pending) clearTimeout(id);
-    this.pending.clear();
-  }
-}
-
 export function useMainTabPageState(config: TabPageConfig, services: TabPageServices): MainTabPageState {
   const { tabs } = config;
   const [currentIndex, setCurrentIndex] = useState(0);
   const indexRef = useRef(0);
   const activeRef = useRef(false);
-  const [timers] = useState(() => new PageTimers());
+  const timers = usePageTimers();
   const boxIndex = tabs.indexOf('box');
   const meIndex = tabs.indexOf('me');
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/router/routes';
 
+import { pageTestId } from '@/ui/page';
 import { buildImage } from '@/ui/image';
 import { scaleHeight, scaleWidth } from '@/ui/scale';
 import { buildSafePageScaffold } from '@/ui/scaffold';
@@ -16,7 +17,7 @@ export const QR_HINT = '请用微信扫码查看';
 export function QrH5Page({ pattern }: RouteScreenProps) {
   const side = scaleWidth(300);
   return (
-    <View style={styles.page} testID={`page-${pattern}`}>
+    <View style={styles.page} testID={pageTestId(pattern)}>
       {buildSafePageScaffold(
         <View style={styles.body}>
           {buildImage(QR_IMAGE, { width: side, height: side })}

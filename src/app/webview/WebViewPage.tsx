@@ -5,11 +5,10 @@
  * Only http and https addresses are loaded; anything else leaves the page empty. The hardware back
  * button (Android) steps back through the web history before it leaves the page.
  */
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/router/routes';
+import { pageTestId, useHardwareBack } from '@/ui/page';
 import { AppTitleBar, buildPageScaffold } from '@/ui/scaffold';
 import { AppColors } from '@/ui/styles';
 
@@ -19,19 +18,6 @@ import { WebContent } from './WebContent';
 
 /** Height of the progress bar. */
 const PROGRESS_BAR_HEIGHT = 2;
-
-/** Runs `onBack` on the hardware back button while this page is the focused one. */
-function useHardwareBack(onBack: () => boolean): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      // true: handled here (the web view stepped back); false: the navigator leaves the page.
-      return !onBack();
-    });
-    return () => subscription.remove();
-  }, [navigation, onBack]);
-}
 
 export function WebViewPage({ pattern, params }: RouteScreenProps<WebViewPageArgs>) {
   const state = useWebViewPageState(params);
@@ -60,7 +46,7 @@ export function WebViewPage({ pattern, params }: RouteScreenProps<WebViewPageArg
   );
 
   return (
-    <View style={styles.page} testID={`page-${pattern}`}>
+    <View style={styles.page} testID={pageTestId(pattern)}>
       {buildPageScaffold(body, {
         appBar: <AppTitleBar title={displayTitle(state.title)} leadingIcon="back_left" />,
       })}

@@ -9,12 +9,14 @@ import { AvatarImage, openUserHome } from '@/account';
 import { appRouter } from '@/app/router/AppRouter';
 import { artworkPath } from '@/app/router/paths';
 import { ViewCountLabel } from '@/market/cards';
-import type { NftWork } from '@/net/models/work';
+import type { NftWork } from '@/net/models';
 import { TapArea } from '@/ui/display/TapArea';
 import { DEFAULT_AVATAR, ossImageUrl } from '@/ui/image';
-import { useImageAspect, type ImageSizeReader } from '@/ui/imageAspect';
+import { useImageAspect } from '@/ui/imageAspect';
 import { AppColors, AppTextStyles, appTheme, argb } from '@/ui/styles';
 import { buildWorkImage, parseBackgroundColour, workBackgroundHex } from '@/ui/workImage';
+
+import { creatorUserIdText } from './rules';
 
 const CARD_RADIUS = 10;
 /** The shape an image is shown in until its own is known (and when it cannot be read). */
@@ -26,19 +28,11 @@ export interface AllWorksCardProps {
   imageWidth: number;
   /** The width the card is laid out in. */
   cardWidth: number;
-  /** Reads image sizes; for tests. */
-  sizeReader?: ImageSizeReader;
 }
 
-/** The creator's user id as text, "0" when the creator, its user or the id is absent. */
-export function creatorUserIdText(work: Pick<NftWork, 'creator'>): string {
-  const id = work.creator?.user?.id;
-  return id == null ? '0' : String(id);
-}
-
-export function AllWorksCard({ work, imageWidth, cardWidth, sizeReader }: AllWorksCardProps): ReactElement {
+export function AllWorksCard({ work, imageWidth, cardWidth }: AllWorksCardProps): ReactElement {
   const imageUrl = ossImageUrl(work.media_url ?? '', { width: imageWidth });
-  const aspect = useImageAspect(imageUrl, sizeReader) ?? STAND_IN_ASPECT;
+  const aspect = useImageAspect(imageUrl) ?? STAND_IN_ASPECT;
   const imageHeight = cardWidth / aspect;
   const background = workBackgroundHex(work);
   const user = work.creator?.user ?? null;

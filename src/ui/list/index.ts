@@ -10,3 +10,4 @@ export { PagedListView, PULL_REFRESH_DELAY_MS, type PagedListViewProps } from '.
 export { DEFAULT_EMPTY_TEXT, LOAD_FAILED_TEXT } from './StatusViews';
 export { useWebPullToRefresh, type WebPullOptions } from './useWebPullToRefresh';
 export { MissingPageError, pageOrEmpty, pageOrFail, type PagedData } from './pageReply';
+export { useListSource } from './useListSource';

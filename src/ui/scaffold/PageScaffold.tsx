@@ -18,6 +18,8 @@ export interface PageScaffoldOptions {
   title?: string;
   backgroundColor?: ColorValue;
   bottomNavigationBar?: ReactNode;
+  /** The page's root test id: `pageTestId(pattern)` for a routed page. */
+  testID?: string;
 }
 
 function useWindowTitle(): void {
@@ -33,10 +35,11 @@ export function PageScaffold({
   appBar,
   backgroundColor = AppColors.white,
   bottomNavigationBar,
+  testID = 'page-scaffold',
 }: PageScaffoldOptions & { body: ReactNode }): ReactElement {
   useWindowTitle();
   return (
-    <View testID="page-scaffold" style={[styles.fill, { backgroundColor }]}>
+    <View testID={testID} style={[styles.fill, { backgroundColor }]}>
       {appBar}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {body}
@@ -67,12 +70,15 @@ export function useKeyboardShown(): boolean {
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
-export function SafePageScaffold(props: PageScaffoldOptions & { body: ReactNode }): ReactElement {
+export function SafePageScaffold({
+  testID = 'safe-page-scaffold',
+  ...props
+}: PageScaffoldOptions & { body: ReactNode }): ReactElement {
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const keyboardShown = useKeyboardShown();
   return (
     <View
-      testID="safe-page-scaffold"
+      testID={testID}
       style={[
         styles.fill,
         {

@@ -7,7 +7,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import type { PagedListSource } from '@/ui/list';
+import type { PagedListSource } from './PagedListSource';
 
 interface Disposal {
   cancelled: boolean;

@@ -1,48 +1,61 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { StrictMode } from 'react';
 import { Dimensions, Image as RNImage, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openUserHome } from '@/account';
 import { appRouter } from '@/app/router/AppRouter';
-import { ApiResponse } from '@/net/envelope';
-import { HomeFeedPageModel, NftWorkModel, type HomeFeedPage } from '@/net/models/work';
-import { forgetImageAspects, type ImageSizeReader } from '@/ui/imageAspect';
+import { initI18n } from '@/core/i18n';
+import { resetLocator } from '@/core/locator';
+import { envelope, type FakeOutcome } from '@/net/http/testing';
+import { NftWorkModel } from '@/net/models';
+import { fakeApi, requestBody, requestPath } from '@/net/testing';
+import { forgetImageAspects } from '@/ui/imageAspect';
 import { assetImage, DEFAULT_IMAGE } from '@/ui/imageAssets';
 
-import { feedPage, work } from '../__fixtures__/works';
-import { AllWorksGrid } from '../AllWorksPage';
-import { AllWorksSource } from '../AllWorksSource';
+import { work } from '../__fixtures__/works';
+import { AllWorksPage } from '../AllWorksPage';
 
 jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
 jest.mock('@/account', () => ({ ...jest.requireActual('@/account'), openUserHome: jest.fn() }));
 const push = appRouter.push as jest.Mock;
 const userHome = openUserHome as jest.Mock;
 
-type FeedReply = ApiResponse<HomeFeedPage>;
 /** What the tests read of a rendered element. */
 interface RenderedNode {
   props: { source?: { uri?: unknown }; style?: StyleProp<ViewStyle> };
 }
 
+const PATTERN = '/art_list';
+
 function setWindowWidth(width: number) {
   act(() => Dimensions.set({ window: { width, height: 812, scale: 1, fontScale: 1 } }));
 }
 
-/** Sizes the test decides: none by default (the card keeps its square stand-in). */
-let sizeReader: ImageSizeReader;
+/** The JSON of page `page` of `total` works numbered from 1, 10 a page, as "/home_all" answers. */
+function feedPageJson(page: number, total: number, patch: Record<string, unknown> = {}) {
+  const list = [];
+  for (let id = (page - 1) * 10 + 1; id <= Math.min(total, page * 10); id++) {
+    list.push({ ...NftWorkModel.toJson(work(id)), ...patch });
+  }
+  return { total, page, page_size: 10, list };
+}
 
-function renderGrid(reply: (page: number) => FeedReply | Promise<FeedReply>, strict = false) {
-  const postHomeAll = jest.fn(async (page: number) => reply(page));
-  const made: AllWorksSource[] = [];
-  const makeSource = () => {
-    const source = new AllWorksSource(() => ({ postHomeAll }));
-    jest.spyOn(source as unknown as { onLoadError: () => void }, 'onLoadError').mockImplementation(() => {});
-    made.push(source);
-    return source;
-  };
-  const grid = <AllWorksGrid makeSource={makeSource} sizeReader={sizeReader} />;
-  render(strict ? <StrictMode>{grid}</StrictMode> : grid);
-  return { postHomeAll, made };
+/** Serves "/home_all" from `reply(page)`; the pages asked for are in `pages`. */
+function serveWorks(reply: (page: number) => FakeOutcome | Promise<FakeOutcome>) {
+  const pages: number[] = [];
+  const api = fakeApi((config: InternalAxiosRequestConfig) => {
+    if (requestPath(config) !== '/home_all') return envelope(null, 404, 'unexpected');
+    const page = Number(requestBody(config).page);
+    pages.push(page);
+    return reply(page);
+  });
+  return { api, pages };
+}
+
+function renderPage(strict = false) {
+  const page = <AllWorksPage pattern={PATTERN} location={PATTERN} params={{}} />;
+  return render(strict ? <StrictMode>{page}</StrictMode> : page);
 }
 
 const settle = () => act(async () => {});
@@ -51,20 +64,9 @@ const reachEnd = async () => {
   await settle();
 };
 
-/** The page of a single work. */
-function onePage(json: Record<string, unknown>): FeedReply {
-  return new ApiResponse(
-    0,
-    '',
-    HomeFeedPageModel.fromJson({
-      total: 1,
-      page: 1,
-      page_size: 10,
-      list: [NftWorkModel.toJson(work(1, json))],
-    }),
-  );
-}
-const emptyAfter = (first: FeedReply) => (page: number) => (page === 1 ? first : feedPage(page, 0));
+/** A single work, then an empty page. */
+const oneWork = (patch: Record<string, unknown>) => (page: number) =>
+  envelope(page === 1 ? feedPageJson(1, 1, patch) : feedPageJson(page, 0));
 
 /** The network image inside the first card's image area. */
 function firstImageUri(): string {
@@ -73,17 +75,36 @@ function firstImageUri(): string {
   return image.props.source?.uri as string;
 }
 
+let getSize: jest.SpyInstance;
+
+beforeAll(async () => {
+  await initI18n('zh_CN');
+});
+
 beforeEach(() => {
+  resetLocator();
   push.mockClear();
   userHome.mockClear();
   forgetImageAspects();
-  sizeReader = () => new Promise(() => {});
+  // image sizes never arrive unless a test says so: cards keep their square stand-in
+  getSize = jest.spyOn(RNImage, 'getSize').mockImplementation(() => {});
   setWindowWidth(375);
 });
 
-describe('AllWorksGrid', () => {
+afterEach(() => getSize.mockRestore());
+
+describe('AllWorksPage', () => {
+  it('is the page of its pattern, with its title', async () => {
+    serveWorks((page) => envelope(feedPageJson(page, 0)));
+    renderPage();
+    await settle();
+    expect(screen.getByTestId('page-/art_list')).toBeOnTheScreen();
+    expect(screen.getByText('全部作品')).toBeOnTheScreen();
+  });
+
   it('grows 20 works page by page, asks for page 3 and then shows the no-more strip', async () => {
-    const { postHomeAll } = renderGrid((page) => feedPage(page, 20));
+    const { pages } = serveWorks((page) => envelope(feedPageJson(page, 20)));
+    renderPage();
     expect(screen.getByTestId('list-full-screen-loading')).toBeOnTheScreen();
     await settle();
     expect(screen.getAllByTestId('all-works-card')).toHaveLength(10);
@@ -92,15 +113,16 @@ describe('AllWorksGrid', () => {
     await reachEnd();
     expect(screen.getAllByTestId('all-works-card')).toHaveLength(20);
     await reachEnd();
-    expect(postHomeAll.mock.calls).toEqual([[1], [2], [3]]);
+    expect(pages).toEqual([1, 2, 3]);
     expect(screen.getByText('—— 没有更多了 ——')).toBeOnTheScreen();
   });
 
   it('shows the network error page for a failed first page; "刷新" loads page 1 again', async () => {
     let fail = true;
-    const { postHomeAll } = renderGrid((page) =>
-      fail ? Promise.reject(new Error('offline')) : feedPage(page, 3),
+    const { pages } = serveWorks((page) =>
+      fail ? { fail: 'network' } : envelope(feedPageJson(page, page === 1 ? 3 : 0)),
     );
+    renderPage();
     await settle();
     expect(screen.getByText('网络异常，请检查你的网络连接')).toBeOnTheScreen();
 
@@ -108,7 +130,7 @@ describe('AllWorksGrid', () => {
     fireEvent.press(screen.getByTestId('error-page-retry'));
     expect(screen.getByTestId('list-full-screen-loading')).toBeOnTheScreen();
     await settle();
-    expect(postHomeAll.mock.calls).toEqual([[1], [1]]);
+    expect(pages).toEqual([1, 1]);
     expect(screen.getAllByTestId('all-works-card')).toHaveLength(3);
   });
 
@@ -117,7 +139,8 @@ describe('AllWorksGrid', () => {
     [392.7, 'w_392'],
   ])('on a screen %p wide asks the image service for %s', async (width, query) => {
     setWindowWidth(width);
-    renderGrid(emptyAfter(onePage({})));
+    serveWorks(oneWork({}));
+    renderPage();
     await settle();
     expect(firstImageUri()).toBe(
       `https://oss.test/media/1.png?x-oss-process=image/auto-orient,1/resize,m_lfit,${query}/quality,q_90`,
@@ -125,8 +148,9 @@ describe('AllWorksGrid', () => {
   });
 
   it('shows the image at its natural height for the card width', async () => {
-    sizeReader = jest.fn(async () => ({ width: 400, height: 800 }));
-    renderGrid(emptyAfter(onePage({})));
+    getSize.mockImplementation((_uri: string, done: (w: number, h: number) => void) => done(400, 800));
+    serveWorks(oneWork({}));
+    renderPage();
     await settle();
     const cardWidth = (375 - 16 - 8) / 2;
     const area = screen.getByTestId('all-works-card-image');
@@ -137,7 +161,8 @@ describe('AllWorksGrid', () => {
   });
 
   it('opens the work from its image and the creator from the creator line', async () => {
-    renderGrid(emptyAfter(onePage({ nft_id: 1042 })));
+    serveWorks(oneWork({ nft_id: 1042 }));
+    renderPage();
     await settle();
     fireEvent.press(screen.getByTestId('all-works-card-image'));
     fireEvent.press(screen.getByTestId('all-works-card-creator'));
@@ -146,7 +171,8 @@ describe('AllWorksGrid', () => {
   });
 
   it('a work without id, creator or image opens "/art/0" and user "0" and shows the placeholder on its colour', async () => {
-    renderGrid(emptyAfter(onePage({ nft_id: null, creator: null, media_url: null, background: '#336699' })));
+    serveWorks(oneWork({ nft_id: null, creator: null, media_url: null, background: '#336699' }));
+    renderPage();
     await settle();
     const card = screen.getByTestId('all-works-card');
     fireEvent.press(within(card).getByTestId('all-works-card-image'));
@@ -160,18 +186,15 @@ describe('AllWorksGrid', () => {
     expect(placeholder.props.source).toBe(assetImage(DEFAULT_IMAGE));
   });
 
-  it('loads page 1 once under StrictMode and disposes its list when closed', async () => {
-    const { postHomeAll, made } = renderGrid((page) => feedPage(page, 2), true);
+  it('loads page 1 once under StrictMode and asks for nothing after it closed', async () => {
+    const { pages } = serveWorks((page) => envelope(feedPageJson(page, page === 1 ? 2 : 0)));
+    renderPage(true);
     await settle();
     expect(screen.getAllByTestId('all-works-card')).toHaveLength(2);
-    expect(postHomeAll.mock.calls).toEqual([[1]]);
+    expect(pages).toEqual([1]);
 
-    const shown = made.find((source) => source.length > 0)!;
-    const listener = jest.fn();
-    shown.subscribe(listener);
     screen.unmount();
     await settle();
-    shown.notifyChanged();
-    expect(listener).not.toHaveBeenCalled();
+    expect(pages).toEqual([1]);
   });
 });
