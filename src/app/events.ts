@@ -38,6 +38,14 @@ export class UserInfoChangedEvent {}
 export class GoodsOrderCreatedEvent {}
 export class BoxTabShownEvent {}
 export class FindListRefreshEvent {}
+/**
+ * A home banner asks the find tab to open on one of its labels ("activity0308": the activity
+ * label). The home tab page keeps the marker for its find tab, which reads it when its labels
+ * arrive; the empty marker clears it. Fired just before the `SwitchTabEvent` to the find tab.
+ */
+export class FindTabMarkerEvent {
+  constructor(readonly marker: string) {}
+}
 export class WithdrawAccountBoundEvent {}
 
 type EventType<T> = abstract new (...args: never[]) => T;

@@ -7,7 +7,14 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppEventBus, BoxTabShownEvent, GoHomeTabEvent, SwitchTabEvent, TabChangedEvent } from '@/app/events';
+import {
+  AppEventBus,
+  BoxTabShownEvent,
+  FindTabMarkerEvent,
+  GoHomeTabEvent,
+  SwitchTabEvent,
+  TabChangedEvent,
+} from '@/app/events';
 import { locate } from '@/core/locator';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore, isAppStoreMode } from '@/app/settings/SettingsStore';
@@ -42,6 +49,11 @@ export interface MainTabPageState {
   onTabTap(index: number): void;
   /** Shows a tab without anything else (no gate, no store write, no event). */
   selectTab(index: number): void;
+  /**
+   * The label the find tab is asked to open on (`FindTabMarkerEvent`); the find tab reads it when
+   * its labels arrive and empties it when it acts on it.
+   */
+  readonly findTabMarker: { value: string };
 }
 
 export function useMainTabPageState(config: TabPageConfig, services: TabPageServices): MainTabPageState {
@@ -50,6 +62,7 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
   const indexRef = useRef(0);
   const activeRef = useRef(false);
   const timers = usePageTimers();
+  const [findTabMarker] = useState(() => ({ value: '' }));
   const boxIndex = tabs.indexOf('box');
   const meIndex = tabs.indexOf('me');
 
@@ -76,6 +89,9 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
     const pageGone = new AbortController();
     const offGoHome = AppEventBus.on(GoHomeTabEvent, () => selectTab(0));
     const offSwitch = AppEventBus.on(SwitchTabEvent, (event) => selectTab(event.index));
+    const offMarker = AppEventBus.on(FindTabMarkerEvent, (event) => {
+      findTabMarker.value = event.marker;
+    });
     const session = locate(SessionService);
     runDetached('refreshAll', () => session.refreshAll());
     timers.later(START_CHECK_DELAY_MS, () =>
@@ -97,6 +113,7 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
       pageGone.abort();
       offGoHome();
       offSwitch();
+      offMarker();
       timers.cancelAll();
     };
     // The page starts once; its configuration and services are fixed for its life.
@@ -120,5 +137,5 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
     [tabs, config.storesCurrentTab, meIndex, selectTab, timers],
   );
 
-  return { tabs, currentIndex, boxIndex, onTabTap, selectTab };
+  return { tabs, currentIndex, boxIndex, onTabTap, selectTab, findTabMarker };
 }

@@ -5,7 +5,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppEventBus, SwitchTabEvent } from '@/app/events';
+import { AppEventBus, FindTabMarkerEvent, SwitchTabEvent } from '@/app/events';
 import { appRouter } from '@/app/router/AppRouter';
 import { openWebView } from '@/app/webview/openWebView';
 import { buildWorkImage } from '@/ui/workImage';
@@ -17,7 +17,6 @@ import { ossImageUrl } from '@/ui/imageUrl';
 import { AppColors } from '@/ui/styles';
 
 import { bannerTapAction, FIND_TAB_INDEX } from './bannerTap';
-import { findTabMarker } from './findTabMarker';
 
 export interface HomeBannerCarouselProps {
   /** The banners of the "/home_upper" reply; none before it arrives. */
@@ -32,7 +31,7 @@ export function openHomeBanner(banner: Pick<HomeUpperBanner, 'type' | 'url'>): v
       appRouter.push(action.path);
       return;
     case 'findTab':
-      findTabMarker.value = action.marker;
+      AppEventBus.fire(new FindTabMarkerEvent(action.marker));
       AppEventBus.fire(new SwitchTabEvent(FIND_TAB_INDEX));
       return;
     case 'web':

@@ -5,5 +5,5 @@ export { FilledFollowButton } from './FilledFollowButton';
 export { FollowButton } from './FollowButton';
 export type { FollowButtonProps } from './FollowPill';
 export { useFollowToggle, type FollowToggle, type FollowToggleOptions } from './useFollowToggle';
-export { findTabMarker, FIND_TAB_ACTIVITY_MARKER } from './findTabMarker';
+export { FIND_TAB_ACTIVITY_MARKER } from './findTabMarker';
 export { pickGoodsCoverImage } from './goodsCover';

@@ -35,7 +35,7 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): LoadSt
 
   const run = useCallback(async (showLoading: boolean) => {
     const ticket = ++latest.current;
-    if (showLoading) setSnapshot((s) => ({ ...s, status: 'loading' }));
+    if (showLoading) setSnapshot((s) => (s.status === 'loading' ? s : { ...s, status: 'loading' }));
     try {
       const data = await loadRef.current();
       if (mounted.current && ticket === latest.current) setSnapshot({ status: 'ready', data, error: null });

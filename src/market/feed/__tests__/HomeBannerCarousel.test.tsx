@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppEventBus, SwitchTabEvent } from '@/app/events';
+import { AppEventBus, FindTabMarkerEvent, SwitchTabEvent } from '@/app/events';
 import { appRouter } from '@/app/router/AppRouter';
 import { openWebView } from '@/app/webview/openWebView';
 import { HomeUpperBannerModel, type HomeUpperBanner } from '@/net/models/work';
 
-import { findTabMarker } from '../findTabMarker';
 import { HomeBannerCarousel } from '../HomeBannerCarousel';
 
 jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
@@ -20,7 +19,6 @@ const banner = (type: number, url: string, title?: string): HomeUpperBanner =>
 beforeEach(() => {
   push.mockClear();
   webView.mockClear();
-  findTabMarker.value = 'left over';
 });
 
 it.each([null, []])('keeps the white area of w + 42 points without banners (%p)', (banners) => {
@@ -37,12 +35,21 @@ it('shows the current banner title in the footer card', () => {
 });
 
 describe('a banner tap', () => {
+  /** The tab switches the tap asked for; the markers it sent are in `markers`. */
+  let markers: string[] = [];
   async function tap(b: HomeUpperBanner) {
     const switched: number[] = [];
-    const off = AppEventBus.on(SwitchTabEvent, (event) => switched.push(event.index));
+    markers = [];
+    const offSwitch = AppEventBus.on(SwitchTabEvent, (event) => switched.push(event.index));
+    // the marker travels first, so the find tab has it when it opens
+    const offMarker = AppEventBus.on(FindTabMarkerEvent, (event) => {
+      markers.push(event.marker);
+      expect(switched).toEqual([]);
+    });
     render(<HomeBannerCarousel banners={[b]} />);
     await act(async () => fireEvent.press(screen.getByTestId('home-banner-0')));
-    off();
+    offSwitch();
+    offMarker();
     return switched;
   }
 
@@ -56,7 +63,7 @@ describe('a banner tap', () => {
     'of type 3 sets the find-tab marker to %p and switches to the find tab',
     async (url) => {
       expect(await tap(banner(3, url))).toEqual([1]);
-      expect(findTabMarker.value).toBe(url);
+      expect(markers).toEqual([url]);
       expect(push).not.toHaveBeenCalled();
     },
   );
@@ -71,6 +78,6 @@ describe('a banner tap', () => {
     expect(await tap(banner(type, ''))).toEqual([]);
     expect(push).not.toHaveBeenCalled();
     expect(webView).not.toHaveBeenCalled();
-    expect(findTabMarker.value).toBe('left over');
+    expect(markers).toEqual([]);
   });
 });
