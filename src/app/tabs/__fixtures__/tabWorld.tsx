@@ -14,7 +14,7 @@ import { BlindBoxSummaryModel, UserInfoModel, type UserInfo } from '@/net/models
 import { OverlayHost, resetOverlays } from '@/ui/overlay';
 
 import type { TabPageServices } from '@/app/services/tabPageServices';
-import { routerCalls } from './routerMock';
+import { routerRecorder } from '@/app/router/testing';
 
 const memory: SettingsBackend = { read: async () => null, write: async () => {} };
 
@@ -116,7 +116,7 @@ export function tabWorldForEachTest(onSetUp: (world: TabWorld) => void): void {
   });
   beforeEach(() => {
     jest.useFakeTimers();
-    routerCalls.length = 0;
+    routerRecorder.reset();
     onSetUp(setUpTabWorld());
   });
   afterEach(() => {

@@ -15,9 +15,9 @@ import {
   tabWorldForEachTest,
   type TabWorld,
 } from '../__fixtures__/tabWorld';
-import { routerCalls } from '../__fixtures__/routerMock';
+import { routerRecorder } from '@/app/router/testing';
 
-jest.mock('@/app/router/AppRouter', () => require('../__fixtures__/routerMock').mockAppRouterModule());
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 
 let world: TabWorld;
 tabWorldForEachTest((w) => {
@@ -108,7 +108,7 @@ describe.each([
     world.store.currentTab.value = 1;
     await openPage();
     tap(index);
-    expect(routerCalls).toEqual(['push /login']);
+    expect(routerRecorder.calls).toEqual(['push /login']);
     expect(selectedTab()).toBe(0);
     await pass(300);
     expect(world.events).toEqual([]);
@@ -127,7 +127,7 @@ describe.each([
     logIn(world);
     await openPage();
     tap(index);
-    expect(routerCalls).toEqual([]);
+    expect(routerRecorder.calls).toEqual([]);
     expect(selectedTab()).toBe(index);
     expect(world.store.currentTab.value).toBe(index);
     await pass(200);
@@ -142,7 +142,7 @@ describe('tab events of other screens', () => {
     act(() => AppEventBus.fire(new SwitchTabEvent(3)));
     await pass(0);
     expect(selectedTab()).toBe(3);
-    expect(routerCalls).toEqual([]);
+    expect(routerRecorder.calls).toEqual([]);
 
     act(() => AppEventBus.fire(new GoHomeTabEvent()));
     await pass(0);
@@ -277,7 +277,7 @@ describe('"/index_no_nft"', () => {
     expect(screen.getByTestId('page-/index_no_nft')).toBeTruthy();
     expect(barLabels()).toEqual(['首页', '发现', '购物车', '我的']);
     tap(2);
-    expect(routerCalls).toEqual(['push /login']);
+    expect(routerRecorder.calls).toEqual(['push /login']);
     expect(selectedTab()).toBe(0);
     world.logIn();
     expect(selectedTab()).toBe(2);

@@ -12,9 +12,9 @@ import {
   tabWorldForEachTest,
   type TabWorld,
 } from '../__fixtures__/tabWorld';
-import { routerCalls } from '../__fixtures__/routerMock';
+import { routerRecorder } from '@/app/router/testing';
 
-jest.mock('@/app/router/AppRouter', () => require('../__fixtures__/routerMock').mockAppRouterModule());
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 
 let world: TabWorld;
 tabWorldForEachTest((w) => {
@@ -128,14 +128,14 @@ describe('the prompt button "立即领取"', () => {
     expect(screen.getByTestId('tab-view-2')).toBeTruthy();
     expect(world.store.currentTab.value).toBe(4);
     expect(world.events).toEqual([]);
-    expect(routerCalls).toEqual([]);
+    expect(routerRecorder.calls).toEqual([]);
   });
 
   it('takes a guest to the login page, and nothing selects the box tab after the login', async () => {
     await openAndWait();
     fireEvent.press(screen.getByTestId('reward-button'));
     await pass(10);
-    expect(routerCalls).toEqual(['push /login']);
+    expect(routerRecorder.calls).toEqual(['push /login']);
     expect(selectedTab()).toBe(0);
     world.logIn();
     await pass(300);

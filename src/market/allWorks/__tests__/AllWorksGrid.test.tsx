@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { Dimensions, Image as RNImage, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openUserHome } from '@/account';
-import { appRouter } from '@/app/router/AppRouter';
+import { routerRecorder } from '@/app/router/testing';
 import { ApiResponse } from '@/net/envelope';
 import { HomeFeedPageModel, NftWorkModel, type HomeFeedPage } from '@/net/models/work';
 import { forgetImageAspects, type ImageSizeReader } from '@/ui/imageAspect';
@@ -13,9 +13,8 @@ import { feedPage, work } from '../__fixtures__/works';
 import { AllWorksGrid } from '../AllWorksPage';
 import { AllWorksSource } from '../AllWorksSource';
 
-jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 jest.mock('@/account', () => ({ ...jest.requireActual('@/account'), openUserHome: jest.fn() }));
-const push = appRouter.push as jest.Mock;
 const userHome = openUserHome as jest.Mock;
 
 type FeedReply = ApiResponse<HomeFeedPage>;
@@ -74,7 +73,7 @@ function firstImageUri(): string {
 }
 
 beforeEach(() => {
-  push.mockClear();
+  routerRecorder.reset();
   userHome.mockClear();
   forgetImageAspects();
   sizeReader = () => new Promise(() => {});
@@ -141,7 +140,7 @@ describe('AllWorksGrid', () => {
     await settle();
     fireEvent.press(screen.getByTestId('all-works-card-image'));
     fireEvent.press(screen.getByTestId('all-works-card-creator'));
-    expect(push.mock.calls).toEqual([['/art/1042']]);
+    expect(routerRecorder.calls).toEqual(['push /art/1042']);
     expect(userHome.mock.calls).toEqual([['70']]);
   });
 
@@ -151,7 +150,7 @@ describe('AllWorksGrid', () => {
     const card = screen.getByTestId('all-works-card');
     fireEvent.press(within(card).getByTestId('all-works-card-image'));
     fireEvent.press(within(card).getByTestId('all-works-card-creator'));
-    expect(push.mock.calls).toEqual([['/art/0']]);
+    expect(routerRecorder.calls).toEqual(['push /art/0']);
     expect(userHome.mock.calls).toEqual([['0']]);
 
     const area = within(card).getByTestId('all-works-card-image');

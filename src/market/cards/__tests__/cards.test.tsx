@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { appRouter } from '@/app/router/AppRouter';
+import { routerRecorder } from '@/app/router/testing';
 
 import { workOf } from '../__fixtures__/works';
 import { ConsignItemRow } from '../ConsignItemRow';
@@ -9,10 +9,9 @@ import { OwnedCollectionCard } from '../OwnedCollectionCard';
 import { ViewCountLabel } from '../ViewCountLabel';
 import { WorkGridCard } from '../WorkGridCard';
 
-jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
-const push = appRouter.push as jest.Mock;
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 
-beforeEach(() => push.mockClear());
+beforeEach(() => routerRecorder.reset());
 
 const creatorWith = (nickname: string) => ({ id: 501, user: { id: 10087, nickname } });
 
@@ -67,7 +66,7 @@ describe('WorkGridCard', () => {
   ])('a cover tap on work %p opens %s', (id, path) => {
     gridCard('Hold', workOf({ nft_id: id }));
     fireEvent.press(screen.getByTestId('work-grid-card-cover'));
-    expect(push.mock.calls).toEqual([[path]]);
+    expect(routerRecorder.calls).toEqual([`push ${path}`]);
   });
 
   it('shows 0 views for a work without a view count', () => {
@@ -95,7 +94,7 @@ describe('MarketWorkCard', () => {
   it('opens the market detail, /nft_detail/0 for a work without an id', () => {
     marketCard('Creation', workOf({ nft_id: null }));
     fireEvent.press(screen.getByTestId('market-work-card-cover'));
-    expect(push).toHaveBeenCalledWith('/nft_detail/0');
+    expect(routerRecorder.calls).toContain('push /nft_detail/0');
   });
 
   it('shows the fixed market values and the badge in a creations grid', () => {
