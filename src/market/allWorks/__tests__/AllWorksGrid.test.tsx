@@ -9,7 +9,7 @@ import { HomeFeedPageModel, NftWorkModel, type HomeFeedPage } from '@/net/models
 import { forgetImageAspects, type ImageSizeReader } from '@/ui/imageAspect';
 import { assetImage, DEFAULT_IMAGE } from '@/ui/imageAssets';
 
-import { feedPage, work } from '../__fixtures__/works';
+import { feedPageReply, makeNumberedWork } from '@test/models';
 import { AllWorksGrid } from '../AllWorksPage';
 import { AllWorksSource } from '../AllWorksSource';
 
@@ -59,11 +59,11 @@ function onePage(json: Record<string, unknown>): FeedReply {
       total: 1,
       page: 1,
       page_size: 10,
-      list: [NftWorkModel.toJson(work(1, json))],
+      list: [NftWorkModel.toJson(makeNumberedWork(1, json))],
     }),
   );
 }
-const emptyAfter = (first: FeedReply) => (page: number) => (page === 1 ? first : feedPage(page, 0));
+const emptyAfter = (first: FeedReply) => (page: number) => (page === 1 ? first : feedPageReply(page, 0));
 
 /** The network image inside the first card's image area. */
 function firstImageUri(): string {
@@ -82,7 +82,7 @@ beforeEach(() => {
 
 describe('AllWorksGrid', () => {
   it('grows 20 works page by page, asks for page 3 and then shows the no-more strip', async () => {
-    const { postHomeAll } = renderGrid((page) => feedPage(page, 20));
+    const { postHomeAll } = renderGrid((page) => feedPageReply(page, 20));
     expect(screen.getByTestId('list-full-screen-loading')).toBeOnTheScreen();
     await settle();
     expect(screen.getAllByTestId('all-works-card')).toHaveLength(10);
@@ -98,7 +98,7 @@ describe('AllWorksGrid', () => {
   it('shows the network error page for a failed first page; "刷新" loads page 1 again', async () => {
     let fail = true;
     const { postHomeAll } = renderGrid((page) =>
-      fail ? Promise.reject(new Error('offline')) : feedPage(page, 3),
+      fail ? Promise.reject(new Error('offline')) : feedPageReply(page, 3),
     );
     await settle();
     expect(screen.getByText('网络异常，请检查你的网络连接')).toBeOnTheScreen();
@@ -160,7 +160,7 @@ describe('AllWorksGrid', () => {
   });
 
   it('loads page 1 once under StrictMode and disposes its list when closed', async () => {
-    const { postHomeAll, made } = renderGrid((page) => feedPage(page, 2), true);
+    const { postHomeAll, made } = renderGrid((page) => feedPageReply(page, 2), true);
     await settle();
     expect(screen.getAllByTestId('all-works-card')).toHaveLength(2);
     expect(postHomeAll.mock.calls).toEqual([[1]]);

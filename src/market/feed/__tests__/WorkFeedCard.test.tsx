@@ -4,7 +4,7 @@ import { registerLazySingleton, resetLocator } from '@/core/locator';
 import { routerRecorder } from '@/app/router/testing';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
-import { workOf } from '@/market/cards/__fixtures__/works';
+import { makeWork } from '@test/models';
 
 import { WorkFeedCard } from '../WorkFeedCard';
 
@@ -34,7 +34,7 @@ const goods = (id: number, goodsId: number, introduce: string, name: string, pri
 });
 
 const workWithTwoGoods = () =>
-  workOf({
+  makeWork({
     nft_id: 1024,
     title: '星河夜景',
     price: 99,
@@ -78,7 +78,7 @@ describe('WorkFeedCard', () => {
   });
 
   it('has one page and no fraction badge for a work without goods', () => {
-    render(<WorkFeedCard work={workOf({ nft_goods: null, media_url: null })} width={363} />);
+    render(<WorkFeedCard work={makeWork({ nft_goods: null, media_url: null })} width={363} />);
     expect(screen.getByTestId('work-feed-page-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('work-feed-page-1')).toBeNull();
     expect(screen.queryByTestId('banner-fraction')).toBeNull();
@@ -86,7 +86,7 @@ describe('WorkFeedCard', () => {
 
   it.each([
     ['its creator user', workWithTwoGoods(), '/userHomePage/10087'],
-    ['"0" without a creator', workOf({ creator: null }), '/userHomePage/0'],
+    ['"0" without a creator', makeWork({ creator: null }), '/userHomePage/0'],
   ])('opens the user home page of %s', (_name, work, path) => {
     render(<WorkFeedCard work={work} width={363} />);
     fireEvent.press(screen.getByTestId('work-feed-creator'));
