@@ -15,7 +15,7 @@ import { usePageVisibility } from '@/app/visibility';
 
 import { checkNewUserBox } from './newUserBox';
 import { TAB_SPECS, type TabName } from './tabs';
-import { runDetached, startOutsideServices, type TabPageServices } from '@/app/services/tabPageServices';
+import { runDetached, startOutsideServices, tabPageServices } from '@/app/services/tabPageServices';
 
 /** Delay of the version check and of the new-user box check after the page opens. */
 export const START_CHECK_DELAY_MS = 1000;
@@ -61,7 +61,7 @@ class PageTimers {
   }
 }
 
-export function useMainTabPageState(config: TabPageConfig, services: TabPageServices): MainTabPageState {
+export function useMainTabPageState(config: TabPageConfig): MainTabPageState {
   const { tabs } = config;
   const [currentIndex, setCurrentIndex] = useState(0);
   const indexRef = useRef(0);
@@ -91,6 +91,7 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
   useEffect(() => {
     activeRef.current = true;
     const pageGone = new AbortController();
+    const services = tabPageServices();
     const offGoHome = AppEventBus.on(GoHomeTabEvent, () => selectTab(0));
     const offSwitch = AppEventBus.on(SwitchTabEvent, (event) => selectTab(event.index));
     const session = locate(SessionService);
@@ -116,7 +117,7 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
       offSwitch();
       timers.cancelAll();
     };
-    // The page starts once; its configuration and services are fixed for its life.
+    // The page starts once; its configuration is fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

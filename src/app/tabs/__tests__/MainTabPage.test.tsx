@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppEventBus, GoHomeTabEvent, SwitchTabEvent } from '@/app/events';
+import { setTabPageServices } from '@/app/services/tabPageServices';
 import { openModal } from '@/ui/overlay';
 
 import { TAB_BAR_COLOR, TAB_BAR_DARK_COLOR } from '../MainTabBar';
@@ -36,7 +37,7 @@ const logIn = (w: TabWorld) => {
   w.store.userInfo.value = loggedInUser();
 };
 
-async function openPage(page = <MainTabPage services={world.services} />) {
+async function openPage(page = <MainTabPage />) {
   const view = renderPage(page);
   await pass(10);
   return view;
@@ -153,7 +154,7 @@ describe('tab events of other screens', () => {
   });
 
   it('ignores a SwitchTabEvent for a tab the page does not have', async () => {
-    await openPage(<MainTabPageNoNft services={world.services} />);
+    await openPage(<MainTabPageNoNft />);
     act(() => AppEventBus.fire(new SwitchTabEvent(1)));
     await pass(0);
     act(() => AppEventBus.fire(new SwitchTabEvent(4)));
@@ -227,7 +228,8 @@ describe('opening the page', () => {
       },
       initAnalytics: () => Promise.reject(new Error('offline')),
     };
-    await openPage(<MainTabPage services={failing} />);
+    setTabPageServices(failing);
+    await openPage();
     await pass(1000);
     expect(world.services.calls).toEqual(['push', 'version']);
   });
@@ -270,7 +272,7 @@ describe('BoxTabShownEvent', () => {
 });
 
 describe('"/index_no_nft"', () => {
-  const openNoNft = () => openPage(<MainTabPageNoNft services={world.services} />);
+  const openNoNft = () => openPage(<MainTabPageNoNft />);
 
   it('has four tabs and gates the cart at index 2', async () => {
     await openNoNft();
