@@ -55,6 +55,11 @@ const shellZones = [
     from: [...SHELL.filter((p) => !p.endsWith('/**')).map((p) => `./${p}`), './src/app/tabs'],
     message: 'the shell sits on top: nothing imports it.',
   },
+  {
+    target: './src',
+    from: './test',
+    message: 'test/ holds test data: only tests import it.',
+  },
 ];
 const appZones = [
   {

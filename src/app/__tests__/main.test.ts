@@ -7,16 +7,15 @@ import { main, registerServices, runStartupTasks } from '@/app/main';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { ApiService } from '@/net/ApiService';
+import { routerRecorder } from '@/app/router/testing';
 
-const steps: string[] = [];
+/** Start-up mockSteps and router calls, in the order they happened. */
+const mockSteps = routerRecorder.calls;
 
-jest.mock('@/app/router', () => ({
-  appRouter: { go: (path: string) => steps.push(`go ${path}`), setLaunchLocation: () => {} },
-  pathFromUrl: (u: string) => u,
-}));
+jest.mock('@/app/router', () => require('@/app/router/testing').mockRouterIndexModule());
 jest.mock('@/core/i18n', () => ({
   loadLocalization: async () => {
-    steps.push('localization');
+    mockSteps.push('localization');
     return { saved: null, device: 'zh-CN', current: 'zh_CN' };
   },
 }));
@@ -28,7 +27,7 @@ jest.mock('@/app/platform/secureToken', () => {
 function fakePermissions(storage: boolean, camera: boolean) {
   return {
     storageGranted: jest.fn(async () => {
-      steps.push('storage permission');
+      mockSteps.push('storage permission');
       return storage;
     }),
     cameraGranted: jest.fn(async () => camera),
@@ -42,7 +41,7 @@ async function stored(): Promise<Record<string, unknown>> {
 }
 
 beforeEach(async () => {
-  steps.length = 0;
+  routerRecorder.reset();
   resetLocator();
   await AsyncStorage.clear();
   AppLogger.enabled = true;
@@ -54,7 +53,7 @@ describe('start-up', () => {
     registerServices();
     const status = locate(AppStatus);
     const lockPortrait = jest.fn(async () => {
-      steps.push('lock');
+      mockSteps.push('lock');
     });
     await runStartupTasks(status, { permissions, lockPortrait });
     await flush();
@@ -64,7 +63,7 @@ describe('start-up', () => {
     expect(store.permissionStorageEnable.value).toBe(true);
     expect(store.permissionCameraEnable.value).toBe(false);
     expect((await stored()).launch_count).toBe(1);
-    expect(steps).toEqual(['lock', 'storage permission', 'go /']);
+    expect(mockSteps).toEqual(['lock', 'storage permission', 'go /']);
   });
 
   it('second launch: no permission query, launch_count goes from 1 to 2', async () => {
@@ -102,16 +101,16 @@ describe('start-up', () => {
     });
     expect(locate(AppStatus).ready).toBe(true);
     expect(locate(SettingsStore).launchCount.value).toBe(1);
-    expect(steps).toContain('go /');
+    expect(mockSteps).toContain('go /');
   });
 
-  it('main runs the steps in order, switches the logger off and never prints "App created"', async () => {
+  it('main runs the mockSteps in order, switches the logger off and never prints "App created"', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const lockPortrait = jest.fn(async () => {
-      steps.push('lock');
+      mockSteps.push('lock');
     });
     await main({ permissions: fakePermissions(false, false), lockPortrait });
-    expect(steps).toEqual(['lock', 'storage permission', 'go /', 'localization', 'lock']);
+    expect(mockSteps).toEqual(['lock', 'storage permission', 'go /', 'localization', 'lock']);
     expect(AppLogger.enabled).toBe(false);
     expect(debug.mock.calls.flat().join(' ')).not.toContain('App created');
     debug.mockRestore();

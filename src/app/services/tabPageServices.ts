@@ -3,6 +3,7 @@
  * push right away (in that order, none awaited), and the version check one second later.
  */
 import { AppLogger } from '@/core/logger';
+import { adapterSlot } from '@/app/platform/adapter';
 import { startAnalytics } from '@/app/services/analytics';
 import { registerWechat } from '@/app/services/outsideServices';
 import { initPush } from '@/app/services/push';
@@ -22,6 +23,14 @@ export const defaultTabPageServices: TabPageServices = {
   initPush,
   checkVersion: (pageGone) => checkForNewVersion({ signal: pageGone }),
 };
+
+const slot = adapterSlot<TabPageServices>(() => defaultTabPageServices);
+
+/** The services a tab page starts; a page takes them once, when it opens. */
+export const tabPageServices = slot.get;
+
+/** Installs `services` (tests); null goes back to the app's own. */
+export const setTabPageServices = slot.set;
 
 /** Runs `task` without waiting for it; its failure is logged and stops nothing else. */
 export function runDetached(name: string, task: () => unknown): void {

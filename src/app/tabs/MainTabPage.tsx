@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { TabPageFrame } from './MainTabBar';
 import { tabViews } from './placeholders';
 import { FIVE_TABS } from './tabs';
-import { defaultTabPageServices, type TabPageServices } from '@/app/services/tabPageServices';
 import { useMainTabPageState, type TabPageConfig } from './useMainTabPageState';
 
 export const MAIN_TAB_PAGE_CONFIG: TabPageConfig = {
@@ -13,12 +12,8 @@ export const MAIN_TAB_PAGE_CONFIG: TabPageConfig = {
   checksNewUserBox: true,
 };
 
-export interface MainTabPageProps {
-  services?: TabPageServices;
-}
-
-export function MainTabPage({ services = defaultTabPageServices }: MainTabPageProps): ReactElement {
-  const state = useMainTabPageState(MAIN_TAB_PAGE_CONFIG, services);
+export function MainTabPage(): ReactElement {
+  const state = useMainTabPageState(MAIN_TAB_PAGE_CONFIG);
   return (
     <TabPageFrame
       testID="page-/index"

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { TabPageFrame } from './MainTabBar';
 import { tabViews } from './placeholders';
 import { FOUR_TABS } from './tabs';
-import { defaultTabPageServices, type TabPageServices } from '@/app/services/tabPageServices';
 import { useMainTabPageState, type TabPageConfig } from './useMainTabPageState';
 
 export const MAIN_TAB_PAGE_NO_NFT_CONFIG: TabPageConfig = {
@@ -13,12 +12,8 @@ export const MAIN_TAB_PAGE_NO_NFT_CONFIG: TabPageConfig = {
   checksNewUserBox: false,
 };
 
-export interface MainTabPageNoNftProps {
-  services?: TabPageServices;
-}
-
-export function MainTabPageNoNft({ services = defaultTabPageServices }: MainTabPageNoNftProps): ReactElement {
-  const state = useMainTabPageState(MAIN_TAB_PAGE_NO_NFT_CONFIG, services);
+export function MainTabPageNoNft(): ReactElement {
+  const state = useMainTabPageState(MAIN_TAB_PAGE_NO_NFT_CONFIG);
   return (
     <TabPageFrame
       testID="page-/index_no_nft"

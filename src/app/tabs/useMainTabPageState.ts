@@ -23,7 +23,7 @@ import { usePageTimers } from '@/ui/page';
 
 import { checkNewUserBox } from './newUserBox';
 import { TAB_SPECS, type TabName } from './tabs';
-import { runDetached, startOutsideServices, type TabPageServices } from '@/app/services/tabPageServices';
+import { runDetached, startOutsideServices, tabPageServices } from '@/app/services/tabPageServices';
 
 /** Delay of the version check and of the new-user box check after the page opens. */
 export const START_CHECK_DELAY_MS = 1000;
@@ -56,7 +56,7 @@ export interface MainTabPageState {
   readonly findTabMarker: { value: string };
 }
 
-export function useMainTabPageState(config: TabPageConfig, services: TabPageServices): MainTabPageState {
+export function useMainTabPageState(config: TabPageConfig): MainTabPageState {
   const { tabs } = config;
   const [currentIndex, setCurrentIndex] = useState(0);
   const indexRef = useRef(0);
@@ -87,6 +87,7 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
   useEffect(() => {
     activeRef.current = true;
     const pageGone = new AbortController();
+    const services = tabPageServices();
     const offGoHome = AppEventBus.on(GoHomeTabEvent, () => selectTab(0));
     const offSwitch = AppEventBus.on(SwitchTabEvent, (event) => selectTab(event.index));
     const offMarker = AppEventBus.on(FindTabMarkerEvent, (event) => {
@@ -116,7 +117,7 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
       offMarker();
       timers.cancelAll();
     };
-    // The page starts once; its configuration and services are fixed for its life.
+    // The page starts once; its configuration is fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

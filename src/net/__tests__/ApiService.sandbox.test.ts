@@ -10,7 +10,7 @@ import {
   type OrderDetail,
   type ShippingAddress,
 } from '@/net/models';
-import { pushRegistrationJson } from '@/net/models/fixtures';
+import { pushRegistrationJson } from '@test/models';
 
 import { sandboxApi, sandboxForSuite } from '../../../sandbox/testing';
 

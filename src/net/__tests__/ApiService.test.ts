@@ -25,7 +25,7 @@ import {
   shippingAddressJson,
   userInfoJson,
   type FixtureName,
-} from '@/net/models/fixtures';
+} from '@test/models';
 
 let session = testSession();
 

@@ -1,6 +1,6 @@
 import { AppLogger } from '@/core/logger';
 import { UploadCredentialsModel } from '@/net/models';
-import { uploadCredentialsJson } from '@/net/models/fixtures';
+import { uploadCredentialsJson } from '@test/models';
 import {
   buildObjectKey,
   credentialText,

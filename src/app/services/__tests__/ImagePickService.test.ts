@@ -3,13 +3,11 @@ import { AppLogger } from '@/core/logger';
 import { setFileCache, type FileCacheFs } from '@/app/platform/fileCache';
 import { setImagePicker, type PickedImage } from '@/app/platform/picker';
 import { ImagePickService, isOwnImagePath, PHOTO_ACCESS_REFUSED_TEXT } from '@/app/services/ImagePickService';
+import { routerRecorder } from '@/app/router/testing';
 import { resetOverlays } from '@/ui/overlay';
 import { overlayStore } from '@/ui/overlay/store';
 
-const mockPushed: string[] = [];
-jest.mock('@/app/router/AppRouter', () => ({
-  appRouter: { push: (location: string) => mockPushed.push(location) },
-}));
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 
 const CACHE = 'file:///data/user/0/com.marrowfen.tvr/cache/';
 const PICKED = `${CACHE}ImagePicker/9F2A.jpeg`;
@@ -64,7 +62,7 @@ async function cropDone(uri: string) {
 
 let service: ImagePickService;
 beforeEach(() => {
-  mockPushed.length = 0;
+  routerRecorder.reset();
   setFileCache(folders);
   service = new ImagePickService();
   jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
@@ -98,7 +96,7 @@ describe('picking', () => {
     picker.answer(null);
     await pick;
     expect(answers).toEqual([null]);
-    expect(mockPushed).toEqual([]);
+    expect(routerRecorder.calls).toEqual([]);
   });
 
   it.each([
@@ -136,7 +134,7 @@ describe('picking', () => {
     picker.answer(PICKED);
     await pick;
     const encodedTwice = encodeURIComponent(encodeURIComponent(PICKED));
-    expect(mockPushed).toEqual([`/crop_image/${encodedTwice}/${ratioText}`]);
+    expect(routerRecorder.calls).toEqual([`push /crop_image/${encodedTwice}/${ratioText}`]);
   });
 
   it('a picked file outside the app folders opens no crop page and answers null', async () => {
@@ -145,7 +143,7 @@ describe('picking', () => {
     const pick = service.pickAndCrop((file) => answers.push(file));
     picker.answer('content://media/external/images/media/12');
     await pick;
-    expect(mockPushed).toEqual([]);
+    expect(routerRecorder.calls).toEqual([]);
     expect(answers).toEqual([null]);
   });
 });

@@ -1,24 +1,14 @@
 import { AfterLoginEvent, AppEventBus, UserInfoChangedEvent } from '@/app/events';
 import { locate, registerLazySingleton, resetLocator } from '@/core/locator';
 import { noTokenVault } from '@/app/platform/secureToken';
+import { routerRecorder } from '@/app/router/testing';
 import { SessionService, type PageTracker } from '@/app/session/SessionService';
 import { SettingsStore, type SettingsBackend } from '@/app/settings/SettingsStore';
 import { ApiService } from '@/net/ApiService';
 import { ApiResponse } from '@/net/envelope';
 import { UserInfoModel, type LoginResult, type UserInfo } from '@/net/models';
 
-const mockRouterCalls: string[] = [];
-const mockRouter = { canPop: false };
-jest.mock('@/app/router/AppRouter', () => ({
-  appRouter: {
-    push: (p: string) => mockRouterCalls.push(`push ${p}`),
-    go: (p: string) => mockRouterCalls.push(`go ${p}`),
-    pop: () => mockRouterCalls.push('pop'),
-    canPop: () => mockRouter.canPop,
-    currentPageKey: () => null,
-    isPageAlive: () => true,
-  },
-}));
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 
 const memory: SettingsBackend = { read: async () => null, write: async () => {} };
 const user = (mobile: number | null): UserInfo => UserInfoModel.fromJson({ id: 7, nickname: '小明', mobile });
@@ -54,8 +44,7 @@ function fakePages(): PageTracker & { top: string; closed: Set<string> } {
 let store: SettingsStore;
 beforeEach(() => {
   resetLocator();
-  mockRouterCalls.length = 0;
-  mockRouter.canPop = false;
+  routerRecorder.reset();
   store = new SettingsStore(memory, noTokenVault);
   registerLazySingleton(SettingsStore, () => store);
 });
@@ -79,19 +68,19 @@ describe('isLoggedIn and the login gate', () => {
     const session = new SessionService(fakePages());
     expect(session.isLoggedIn()).toBe(expected);
     expect(session.requireLogin()).toBe(expected);
-    expect(mockRouterCalls).toEqual(expected ? [] : ['push /login']);
+    expect(routerRecorder.calls).toEqual(expected ? [] : ['push /login']);
   });
 
   it('runs the pending action once, after the routing, and a later gate without action clears it', () => {
     const pages = fakePages();
     const session = new SessionService(pages);
-    const action = jest.fn(() => mockRouterCalls.push('action'));
+    const action = jest.fn(() => routerRecorder.calls.push('action'));
     session.requireLogin(action);
     session.saveLogin(loginResult());
-    mockRouter.canPop = true;
+    routerRecorder.canPopAnswer = true;
     session.routeAfterLogin();
     session.runAfterLoginCallback();
-    expect(mockRouterCalls).toEqual(['push /login', 'pop', 'action']);
+    expect(routerRecorder.calls).toEqual(['push /login', 'pop', 'action']);
     session.runAfterLoginCallback();
     expect(action).toHaveBeenCalledTimes(1);
 
@@ -129,7 +118,7 @@ describe('saving and clearing a login', () => {
     ['an existing user with nothing below goes home', loginResult(), 0, false, ['go /index'], true],
     ['a new user completes the profile', loginResult({ flag: 1 }), 1, true, ['go /login_success'], false],
   ])('routeAfterLogin: %s', async (_name, result, _flag, pop, calls, event) => {
-    mockRouter.canPop = pop;
+    routerRecorder.canPopAnswer = pop;
     const session = new SessionService(fakePages());
     session.saveLogin(result as LoginResult | null);
     const listener = jest.fn();
@@ -137,14 +126,14 @@ describe('saving and clearing a login', () => {
     session.routeAfterLogin();
     await tick();
     off();
-    expect(mockRouterCalls).toEqual(calls);
+    expect(routerRecorder.calls).toEqual(calls);
     expect(listener).toHaveBeenCalledTimes(event ? 1 : 0);
   });
 
   it('goes to the four-tab home in app-store mode', () => {
     store.appstoreFlag.value = 1;
     new SessionService(fakePages()).goHome();
-    expect(mockRouterCalls).toEqual(['go /index_no_nft']);
+    expect(routerRecorder.calls).toEqual(['go /index_no_nft']);
   });
 });
 

@@ -7,9 +7,7 @@ import { SplashFlow } from '@/app/splash/useSplashPageState';
 import { ApiService } from '@/net/ApiService';
 import { ApiResponse } from '@/net/envelope';
 
-jest.mock('@/app/router/AppRouter', () => ({
-  appRouter: { openLaunchLocation: jest.fn() },
-}));
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 
 type Os = DeviceServices['os'];
 

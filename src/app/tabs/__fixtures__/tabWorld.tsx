@@ -13,8 +13,8 @@ import { ApiResponse } from '@/net/envelope';
 import { BlindBoxSummaryModel, UserInfoModel, type UserInfo } from '@/net/models';
 import { OverlayHost, resetOverlays } from '@/ui/overlay';
 
-import type { TabPageServices } from '@/app/services/tabPageServices';
-import { routerCalls } from './routerMock';
+import { setTabPageServices, type TabPageServices } from '@/app/services/tabPageServices';
+import { routerRecorder } from '@/app/router/testing';
 
 const memory: SettingsBackend = { read: async () => null, write: async () => {} };
 
@@ -75,6 +75,7 @@ function setUpTabWorld(): TabWorld {
     },
     versionSignal: null as AbortSignal | null,
   };
+  setTabPageServices(services);
 
   const events: string[] = [];
   const offs = [
@@ -103,6 +104,7 @@ let offListeners = () => {};
 
 function tearDownTabWorld(): void {
   offListeners();
+  setTabPageServices(null);
   act(() => resetOverlays());
 }
 
@@ -116,7 +118,7 @@ export function tabWorldForEachTest(onSetUp: (world: TabWorld) => void): void {
   });
   beforeEach(() => {
     jest.useFakeTimers();
-    routerCalls.length = 0;
+    routerRecorder.reset();
     onSetUp(setUpTabWorld());
   });
   afterEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppEventBus, GoHomeTabEvent, SwitchTabEvent } from '@/app/events';
+import { setTabPageServices } from '@/app/services/tabPageServices';
 import { openModal } from '@/ui/overlay';
 
 import { TAB_BAR_COLOR, TAB_BAR_DARK_COLOR } from '../MainTabBar';
@@ -15,9 +16,9 @@ import {
   tabWorldForEachTest,
   type TabWorld,
 } from '../__fixtures__/tabWorld';
-import { routerCalls } from '../__fixtures__/routerMock';
+import { routerRecorder } from '@/app/router/testing';
 
-jest.mock('@/app/router/AppRouter', () => require('../__fixtures__/routerMock').mockAppRouterModule());
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 
 let world: TabWorld;
 tabWorldForEachTest((w) => {
@@ -36,7 +37,7 @@ const logIn = (w: TabWorld) => {
   w.store.userInfo.value = loggedInUser();
 };
 
-async function openPage(page = <MainTabPage services={world.services} />) {
+async function openPage(page = <MainTabPage />) {
   const view = renderPage(page);
   await pass(10);
   return view;
@@ -108,7 +109,7 @@ describe.each([
     world.store.currentTab.value = 1;
     await openPage();
     tap(index);
-    expect(routerCalls).toEqual(['push /login']);
+    expect(routerRecorder.calls).toEqual(['push /login']);
     expect(selectedTab()).toBe(0);
     await pass(300);
     expect(world.events).toEqual([]);
@@ -127,7 +128,7 @@ describe.each([
     logIn(world);
     await openPage();
     tap(index);
-    expect(routerCalls).toEqual([]);
+    expect(routerRecorder.calls).toEqual([]);
     expect(selectedTab()).toBe(index);
     expect(world.store.currentTab.value).toBe(index);
     await pass(200);
@@ -142,7 +143,7 @@ describe('tab events of other screens', () => {
     act(() => AppEventBus.fire(new SwitchTabEvent(3)));
     await pass(0);
     expect(selectedTab()).toBe(3);
-    expect(routerCalls).toEqual([]);
+    expect(routerRecorder.calls).toEqual([]);
 
     act(() => AppEventBus.fire(new GoHomeTabEvent()));
     await pass(0);
@@ -153,7 +154,7 @@ describe('tab events of other screens', () => {
   });
 
   it('ignores a SwitchTabEvent for a tab the page does not have', async () => {
-    await openPage(<MainTabPageNoNft services={world.services} />);
+    await openPage(<MainTabPageNoNft />);
     act(() => AppEventBus.fire(new SwitchTabEvent(1)));
     await pass(0);
     act(() => AppEventBus.fire(new SwitchTabEvent(4)));
@@ -227,7 +228,8 @@ describe('opening the page', () => {
       },
       initAnalytics: () => Promise.reject(new Error('offline')),
     };
-    await openPage(<MainTabPage services={failing} />);
+    setTabPageServices(failing);
+    await openPage();
     await pass(1000);
     expect(world.services.calls).toEqual(['push', 'version']);
   });
@@ -270,14 +272,14 @@ describe('BoxTabShownEvent', () => {
 });
 
 describe('"/index_no_nft"', () => {
-  const openNoNft = () => openPage(<MainTabPageNoNft services={world.services} />);
+  const openNoNft = () => openPage(<MainTabPageNoNft />);
 
   it('has four tabs and gates the cart at index 2', async () => {
     await openNoNft();
     expect(screen.getByTestId('page-/index_no_nft')).toBeTruthy();
     expect(barLabels()).toEqual(['首页', '发现', '购物车', '我的']);
     tap(2);
-    expect(routerCalls).toEqual(['push /login']);
+    expect(routerRecorder.calls).toEqual(['push /login']);
     expect(selectedTab()).toBe(0);
     world.logIn();
     expect(selectedTab()).toBe(2);

@@ -12,9 +12,9 @@ import {
   tabWorldForEachTest,
   type TabWorld,
 } from '../__fixtures__/tabWorld';
-import { routerCalls } from '../__fixtures__/routerMock';
+import { routerRecorder } from '@/app/router/testing';
 
-jest.mock('@/app/router/AppRouter', () => require('../__fixtures__/routerMock').mockAppRouterModule());
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 
 let world: TabWorld;
 tabWorldForEachTest((w) => {
@@ -31,7 +31,7 @@ const grant = (type: number, receive?: number | null) => ({
 
 /** Opens "/index" and lets the 1 s of the check pass. */
 async function openAndWait() {
-  renderPage(<MainTabPage services={world.services} />);
+  renderPage(<MainTabPage />);
   await pass(999);
   expect(promptShown()).toBe(false);
   await pass(1);
@@ -103,7 +103,7 @@ describe('the new-user box check, 1 s after "/index" opens', () => {
   it('shows no prompt when the page closed while the summary was on its way', async () => {
     world.store.userInfo.value = loggedInUser();
     world.setBoxList({ data: { info: [grant(2, 0)] } });
-    const view = renderPage(<MainTabPage services={world.services} />);
+    const view = renderPage(<MainTabPage />);
     await pass(999);
     // the reply is awaited in a later turn than the timer that sends the request
     jest.advanceTimersByTime(1);
@@ -128,14 +128,14 @@ describe('the prompt button "立即领取"', () => {
     expect(screen.getByTestId('tab-view-2')).toBeTruthy();
     expect(world.store.currentTab.value).toBe(4);
     expect(world.events).toEqual([]);
-    expect(routerCalls).toEqual([]);
+    expect(routerRecorder.calls).toEqual([]);
   });
 
   it('takes a guest to the login page, and nothing selects the box tab after the login', async () => {
     await openAndWait();
     fireEvent.press(screen.getByTestId('reward-button'));
     await pass(10);
-    expect(routerCalls).toEqual(['push /login']);
+    expect(routerRecorder.calls).toEqual(['push /login']);
     expect(selectedTab()).toBe(0);
     world.logIn();
     await pass(300);

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { Dimensions, Image as RNImage, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openUserHome } from '@/account';
-import { appRouter } from '@/app/router/AppRouter';
+import { routerRecorder } from '@/app/router/testing';
 import { initI18n } from '@/core/i18n';
 import { resetLocator } from '@/core/locator';
 import { envelope, type FakeOutcome } from '@/net/http/testing';
@@ -12,13 +12,12 @@ import { NftWorkModel } from '@/net/models';
 import { fakeApi, requestBody, requestPath } from '@/net/testing';
 import { forgetImageAspects } from '@/ui/imageAspect';
 import { assetImage, DEFAULT_IMAGE } from '@/ui/imageAssets';
+import { makeNumberedWork } from '@test/models/factories';
 
-import { work } from '../__fixtures__/works';
 import { AllWorksPage } from '../AllWorksPage';
 
-jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 jest.mock('@/account', () => ({ ...jest.requireActual('@/account'), openUserHome: jest.fn() }));
-const push = appRouter.push as jest.Mock;
 const userHome = openUserHome as jest.Mock;
 
 /** What the tests read of a rendered element. */
@@ -36,7 +35,7 @@ function setWindowWidth(width: number) {
 function feedPageJson(page: number, total: number, patch: Record<string, unknown> = {}) {
   const list = [];
   for (let id = (page - 1) * 10 + 1; id <= Math.min(total, page * 10); id++) {
-    list.push({ ...NftWorkModel.toJson(work(id)), ...patch });
+    list.push({ ...NftWorkModel.toJson(makeNumberedWork(id)), ...patch });
   }
   return { total, page, page_size: 10, list };
 }
@@ -83,7 +82,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   resetLocator();
-  push.mockClear();
+  routerRecorder.reset();
   userHome.mockClear();
   forgetImageAspects();
   // image sizes never arrive unless a test says so: cards keep their square stand-in
@@ -166,7 +165,7 @@ describe('AllWorksPage', () => {
     await settle();
     fireEvent.press(screen.getByTestId('all-works-card-image'));
     fireEvent.press(screen.getByTestId('all-works-card-creator'));
-    expect(push.mock.calls).toEqual([['/art/1042']]);
+    expect(routerRecorder.calls).toEqual(['push /art/1042']);
     expect(userHome.mock.calls).toEqual([['70']]);
   });
 
@@ -177,7 +176,7 @@ describe('AllWorksPage', () => {
     const card = screen.getByTestId('all-works-card');
     fireEvent.press(within(card).getByTestId('all-works-card-image'));
     fireEvent.press(within(card).getByTestId('all-works-card-creator'));
-    expect(push.mock.calls).toEqual([['/art/0']]);
+    expect(routerRecorder.calls).toEqual(['push /art/0']);
     expect(userHome.mock.calls).toEqual([['0']]);
 
     const area = within(card).getByTestId('all-works-card-image');

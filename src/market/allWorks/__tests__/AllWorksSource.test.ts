@@ -1,10 +1,10 @@
 import { ApiResponse } from '@/net/envelope';
 import { ListStatus } from '@/ui/list';
 
-import { feedPage, refusedReply, work } from '../__fixtures__/works';
+import { feedPageReply, makeNumberedWork, refusedFeedReply } from '@test/models';
 import { AllWorksSource } from '../AllWorksSource';
 
-function sourceWith(reply: (page: number) => ReturnType<typeof feedPage> | Promise<never>) {
+function sourceWith(reply: (page: number) => ReturnType<typeof feedPageReply> | Promise<never>) {
   const postHomeAll = jest.fn(async (page: number) => reply(page));
   const source = new AllWorksSource(() => ({ postHomeAll }));
   // failures are logged; keep the test output quiet
@@ -16,7 +16,7 @@ const ids = (source: AllWorksSource) => source.items.map((w) => w.nft_id);
 
 describe('AllWorksSource', () => {
   it('pages 20 works in tens, asks for page 3 and stops at its empty page', async () => {
-    const { source, postHomeAll } = sourceWith((page) => feedPage(page, 20));
+    const { source, postHomeAll } = sourceWith((page) => feedPageReply(page, 20));
     await source.refreshFromFirstPage();
     await source.loadNextPage();
     expect(ids(source)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
@@ -36,7 +36,9 @@ describe('AllWorksSource', () => {
     ['a refused page 1 leaves the list empty', 1, ListStatus.empty],
     ['a refused later page ends the list', 2, ListStatus.idle],
   ])('%s', async (_label, refusedPage, status) => {
-    const { source } = sourceWith((page) => (page >= refusedPage ? refusedReply() : feedPage(page, 30)));
+    const { source } = sourceWith((page) =>
+      page >= refusedPage ? refusedFeedReply() : feedPageReply(page, 30),
+    );
     await source.refreshFromFirstPage(true);
     if (refusedPage > 1) await source.loadNextPage();
     expect(source.status).toBe(status);
@@ -47,7 +49,7 @@ describe('AllWorksSource', () => {
   it('keeps the page number after a failed page, so a retry asks for it again', async () => {
     let failing = true;
     const { source, postHomeAll } = sourceWith((page) =>
-      page === 2 && failing ? Promise.reject(new Error('timeout')) : feedPage(page, 30),
+      page === 2 && failing ? Promise.reject(new Error('timeout')) : feedPageReply(page, 30),
     );
     await source.refreshFromFirstPage(true);
     expect(await source.loadNextPage()).toBe(false);
@@ -62,13 +64,13 @@ describe('AllWorksSource', () => {
   it('does not add a work twice when a page repeats one already held', async () => {
     const { source } = sourceWith((page) =>
       page === 1
-        ? feedPage(1, 10)
+        ? feedPageReply(1, 10)
         : new ApiResponse(0, '', {
             total: 11,
             page: 2,
             page_size: 10,
             banner: null,
-            list: [work(10), work(11)],
+            list: [makeNumberedWork(10), makeNumberedWork(11)],
           }),
     );
     await source.refreshFromFirstPage(true);

@@ -1,22 +1,21 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { appRouter } from '@/app/router/AppRouter';
+import { routerRecorder } from '@/app/router/testing';
 
-import { workOf } from '../__fixtures__/works';
+import { makeWork } from '@test/models';
 import { ConsignItemRow } from '../ConsignItemRow';
 import { MarketWorkCard } from '../MarketWorkCard';
 import { OwnedCollectionCard } from '../OwnedCollectionCard';
 import { ViewCountLabel } from '../ViewCountLabel';
 import { WorkGridCard } from '../WorkGridCard';
 
-jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
-const push = appRouter.push as jest.Mock;
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 
-beforeEach(() => push.mockClear());
+beforeEach(() => routerRecorder.reset());
 
 const creatorWith = (nickname: string) => ({ id: 501, user: { id: 10087, nickname } });
 
-function gridCard(query: 'Creation' | 'Hold', work = workOf(), hideCreatorName = false) {
+function gridCard(query: 'Creation' | 'Hold', work = makeWork(), hideCreatorName = false) {
   return render(
     <WorkGridCard
       work={work}
@@ -36,17 +35,17 @@ describe('WorkGridCard', () => {
     [3, '出售中'],
     [null, '出售中'],
   ])('in a creations grid, status %p shows the badge %s', (status, text) => {
-    gridCard('Creation', workOf({ nft_status: status }));
+    gridCard('Creation', makeWork({ nft_status: status }));
     expect(within(screen.getByTestId('sale-badge')).getByText(text)).toBeOnTheScreen();
   });
 
   it('shows no badge for a work not yet on sale', () => {
-    gridCard('Creation', workOf({ nft_status: 4 }));
+    gridCard('Creation', makeWork({ nft_status: 4 }));
     expect(screen.queryByTestId('sale-badge')).toBeNull();
   });
 
   it('shows no badge in a holdings grid, whatever the status', () => {
-    gridCard('Hold', workOf({ nft_status: 2 }));
+    gridCard('Hold', makeWork({ nft_status: 2 }));
     expect(screen.queryByTestId('sale-badge')).toBeNull();
     expect(screen.queryByText('已售出')).toBeNull();
   });
@@ -57,7 +56,7 @@ describe('WorkGridCard', () => {
     ['has no line for an empty nickname', 'Hold', '', false, false],
     ['never shows it in a creations grid', 'Creation', '小满', false, false],
   ] as const)('%s', (_name, query, nickname, hide, shown) => {
-    gridCard(query, workOf({ creator: creatorWith(nickname) }), hide);
+    gridCard(query, makeWork({ creator: creatorWith(nickname) }), hide);
     expect(screen.queryByText('小满') !== null).toBe(shown);
   });
 
@@ -65,13 +64,13 @@ describe('WorkGridCard', () => {
     [1024, '/art/1024'],
     [null, '/art/0'],
   ])('a cover tap on work %p opens %s', (id, path) => {
-    gridCard('Hold', workOf({ nft_id: id }));
+    gridCard('Hold', makeWork({ nft_id: id }));
     fireEvent.press(screen.getByTestId('work-grid-card-cover'));
-    expect(push.mock.calls).toEqual([[path]]);
+    expect(routerRecorder.calls).toEqual([`push ${path}`]);
   });
 
   it('shows 0 views for a work without a view count', () => {
-    gridCard('Creation', workOf({ view_num: null }));
+    gridCard('Creation', makeWork({ view_num: null }));
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
 });
@@ -89,24 +88,24 @@ describe('ViewCountLabel', () => {
 });
 
 describe('MarketWorkCard', () => {
-  const marketCard = (query: 'Creation' | 'Hold', work = workOf()) =>
+  const marketCard = (query: 'Creation' | 'Hold', work = makeWork()) =>
     render(<MarketWorkCard work={work} cardRadius={10} query={query} imageSize={176} hideCreatorName />);
 
   it('opens the market detail, /nft_detail/0 for a work without an id', () => {
-    marketCard('Creation', workOf({ nft_id: null }));
+    marketCard('Creation', makeWork({ nft_id: null }));
     fireEvent.press(screen.getByTestId('market-work-card-cover'));
-    expect(push).toHaveBeenCalledWith('/nft_detail/0');
+    expect(routerRecorder.calls).toContain('push /nft_detail/0');
   });
 
   it('shows the fixed market values and the badge in a creations grid', () => {
-    marketCard('Creation', workOf({ nft_status: 2 }));
+    marketCard('Creation', makeWork({ nft_status: 2 }));
     for (const text of ['流通', '2980', '180.00', '+100%', '24h涨幅', '已售出']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
 
   it('shows only the title otherwise', () => {
-    marketCard('Hold', workOf({ nft_status: 2 }));
+    marketCard('Hold', makeWork({ nft_status: 2 }));
     expect(screen.getByText('星河夜景')).toBeOnTheScreen();
     expect(screen.queryByText('2980')).toBeNull();
     expect(screen.queryByTestId('sale-badge')).toBeNull();

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { workOf } from '../__fixtures__/works';
+import { makeWork } from '@test/models';
 import { CalendarEntry } from '../CalendarEntry';
 import { CompactWorkCard } from '../CompactWorkCard';
 import { NoticeRow } from '../NoticeRow';
@@ -8,7 +8,7 @@ import { NoticeRow } from '../NoticeRow';
 it('asks for the compact cover at twice its shown size', () => {
   render(
     <CompactWorkCard
-      work={workOf({ cover_url: 'https://oss.example.com/c.png' })}
+      work={makeWork({ cover_url: 'https://oss.example.com/c.png' })}
       cardWidth={148}
       coverHeight={197}
     />,

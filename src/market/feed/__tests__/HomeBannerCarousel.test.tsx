@@ -2,22 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppEventBus, FindTabMarkerEvent, SwitchTabEvent } from '@/app/events';
-import { appRouter } from '@/app/router/AppRouter';
+import { routerRecorder } from '@/app/router/testing';
 import { openWebView } from '@/app/webview/openWebView';
 import { HomeUpperBannerModel, type HomeUpperBanner } from '@/net/models/work';
 
 import { HomeBannerCarousel } from '../HomeBannerCarousel';
 
-jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 jest.mock('@/app/webview/openWebView', () => ({ openWebView: jest.fn() }));
-const push = appRouter.push as jest.Mock;
 const webView = openWebView as jest.Mock;
 
 const banner = (type: number, url: string, title?: string): HomeUpperBanner =>
   HomeUpperBannerModel.fromJson({ type, url, picture: 'https://oss.example.com/b.png', title });
 
 beforeEach(() => {
-  push.mockClear();
+  routerRecorder.reset();
   webView.mockClear();
 });
 
@@ -55,7 +54,7 @@ describe('a banner tap', () => {
 
   it('of type 2 pushes its url as a route', async () => {
     expect(await tap(banner(2, '/art/12'))).toEqual([]);
-    expect(push.mock.calls).toEqual([['/art/12']]);
+    expect(routerRecorder.calls).toEqual(['push /art/12']);
     expect(webView).not.toHaveBeenCalled();
   });
 
@@ -64,19 +63,19 @@ describe('a banner tap', () => {
     async (url) => {
       expect(await tap(banner(3, url))).toEqual([1]);
       expect(markers).toEqual([url]);
-      expect(push).not.toHaveBeenCalled();
+      expect(routerRecorder.calls).toEqual([]);
     },
   );
 
   it.each([1, 5])('of type %p with a url opens it in the web page', async (type) => {
     expect(await tap(banner(type, 'https://m.example.com/a?b=1'))).toEqual([]);
     expect(webView.mock.calls).toEqual([['https://m.example.com/a?b=1', '', true]]);
-    expect(push).not.toHaveBeenCalled();
+    expect(routerRecorder.calls).toEqual([]);
   });
 
   it.each([1, 2])('of type %p without url does nothing', async (type) => {
     expect(await tap(banner(type, ''))).toEqual([]);
-    expect(push).not.toHaveBeenCalled();
+    expect(routerRecorder.calls).toEqual([]);
     expect(webView).not.toHaveBeenCalled();
     expect(markers).toEqual([]);
   });

@@ -1,21 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerLazySingleton, resetLocator } from '@/core/locator';
-import { appRouter } from '@/app/router/AppRouter';
+import { routerRecorder } from '@/app/router/testing';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
-import { workOf } from '@/market/cards/__fixtures__/works';
+import { makeWork } from '@test/models';
 
 import { WorkFeedCard } from '../WorkFeedCard';
 
-jest.mock('@/app/router/AppRouter', () => ({ appRouter: { push: jest.fn() } }));
-const push = appRouter.push as jest.Mock;
+jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 const requireLogin = jest.fn(() => true);
 
 const store = { appstoreFlag: { value: 0 } };
 
 beforeEach(() => {
-  push.mockClear();
+  routerRecorder.reset();
   requireLogin.mockClear();
   store.appstoreFlag.value = 0;
   resetLocator();
@@ -35,7 +34,7 @@ const goods = (id: number, goodsId: number, introduce: string, name: string, pri
 });
 
 const workWithTwoGoods = () =>
-  workOf({
+  makeWork({
     nft_id: 1024,
     title: '星河夜景',
     price: 99,
@@ -63,7 +62,7 @@ describe('WorkFeedCard', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByTestId('work-feed-page-0'));
-    expect(push.mock.calls).toEqual([['/art/1024']]);
+    expect(routerRecorder.calls).toEqual(['push /art/1024']);
   });
 
   it('follows the carousel to a goods page', () => {
@@ -75,11 +74,11 @@ describe('WorkFeedCard', () => {
     expect(screen.queryByText('数字作品')).toBeNull();
     expect(screen.queryByText('1.2万')).toBeNull();
     fireEvent.press(screen.getByTestId('work-feed-page-2'));
-    expect(push.mock.calls).toEqual([['/pod/302/1024']]);
+    expect(routerRecorder.calls).toEqual(['push /pod/302/1024']);
   });
 
   it('has one page and no fraction badge for a work without goods', () => {
-    render(<WorkFeedCard work={workOf({ nft_goods: null, media_url: null })} width={363} />);
+    render(<WorkFeedCard work={makeWork({ nft_goods: null, media_url: null })} width={363} />);
     expect(screen.getByTestId('work-feed-page-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('work-feed-page-1')).toBeNull();
     expect(screen.queryByTestId('banner-fraction')).toBeNull();
@@ -87,12 +86,12 @@ describe('WorkFeedCard', () => {
 
   it.each([
     ['its creator user', workWithTwoGoods(), '/userHomePage/10087'],
-    ['"0" without a creator', workOf({ creator: null }), '/userHomePage/0'],
+    ['"0" without a creator', makeWork({ creator: null }), '/userHomePage/0'],
   ])('opens the user home page of %s', (_name, work, path) => {
     render(<WorkFeedCard work={work} width={363} />);
     fireEvent.press(screen.getByTestId('work-feed-creator'));
     expect(requireLogin).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls).toEqual([[path]]);
+    expect(routerRecorder.calls).toEqual([`push ${path}`]);
   });
 
   it('shows no price and opens no user home page in app-store mode', () => {
@@ -102,6 +101,6 @@ describe('WorkFeedCard', () => {
     expect(screen.queryByText('99.00')).toBeNull();
     fireEvent.press(screen.getByTestId('work-feed-creator'));
     expect(requireLogin).not.toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
+    expect(routerRecorder.calls).toEqual([]);
   });
 });

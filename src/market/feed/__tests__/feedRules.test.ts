@@ -1,4 +1,4 @@
-import { workOf } from '@/market/cards/__fixtures__/works';
+import { makeWork } from '@test/models';
 
 import { bannerTapAction } from '../bannerTap';
 import { followButtonLook, followLabelKey, followOperation } from '../followButtonRules';
@@ -25,7 +25,7 @@ function goodsJson(id: number, goodsId: number, extra: Record<string, unknown> =
 }
 
 const workWithTwoGoods = () =>
-  workOf({
+  makeWork({
     nft_id: 1024,
     title: '星河夜景',
     price: 99,
@@ -73,12 +73,12 @@ describe('feedCardPage', () => {
     ['with a record without price', { goods: { id: 3, name: '马克杯' } }, '马克杯', 0],
     ['with an introduction and no record', { goods_body: { goods_introduce: '杯子' } }, '杯子', 0],
   ])('reads a goods item %s as %p at %p', (_name, extra, title, price) => {
-    const work = workOf({ nft_goods: [goodsJson(1, 301, extra)] });
+    const work = makeWork({ nft_goods: [goodsJson(1, 301, extra)] });
     expect(feedCardPage(work, 1)).toMatchObject({ title, price });
   });
 
   it('prices a work without a price at 0', () => {
-    expect(feedCardPage(workOf({ price: null }), 0).price).toBe(0);
+    expect(feedCardPage(makeWork({ price: null }), 0).price).toBe(0);
   });
 });
 
@@ -92,7 +92,7 @@ describe('feedCardImages', () => {
   });
 
   it('has one empty page for a work without image and goods', () => {
-    expect(feedCardImages(workOf({ media_url: null, nft_goods: null }))).toEqual(['']);
+    expect(feedCardImages(makeWork({ media_url: null, nft_goods: null }))).toEqual(['']);
   });
 });
 
@@ -107,7 +107,7 @@ describe('feed card pages', () => {
   });
 
   it('opens id 0 for a work without id, and keeps a work background of its own', () => {
-    const work = workOf({ nft_id: null, background: '#112233', nft_goods: [goodsJson(1, 301)] });
+    const work = makeWork({ nft_id: null, background: '#112233', nft_goods: [goodsJson(1, 301)] });
     expect(feedPagePath(work, 0)).toBe('/art/0');
     expect(feedPagePath(work, 1)).toBe('/pod/301/0');
     expect(feedPageBackground(work, 0)).toBe('#112233');

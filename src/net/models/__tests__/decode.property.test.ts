@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 
 import { DecodeError, type Json, type Model } from '../../decode';
 import { allModels } from '..';
-import { fixtures } from '../fixtures';
+import { fixtures } from '@test/models';
 
 type Path = (string | number)[];
 type Mutation = { kind: 'delete' } | { kind: 'null' } | { kind: 'set'; value: Json };

@@ -3,7 +3,7 @@
  * are what the server and the settings file see, so each is listed here as the API documents it.
  */
 import { allModels } from '..';
-import { fixtures } from '../fixtures';
+import { fixtures } from '@test/models';
 
 // prettier-ignore
 const keyOrders: Record<string, string[]> = {

@@ -12,7 +12,7 @@
  */
 import type { Model } from '../../decode';
 import { allModels } from '..';
-import { fixtures } from '../fixtures';
+import { fixtures } from '@test/models';
 
 // prettier-ignore
 const keyTypes: Record<string, string> = {

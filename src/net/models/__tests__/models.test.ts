@@ -50,7 +50,7 @@ import {
   WithdrawalRecordModel,
   type NftGoods,
 } from '..';
-import { fixture, fixtures } from '../fixtures';
+import { fixture, fixtures } from '@test/models';
 
 type AnyModel = Model<unknown>;
 type Obj = Record<string, unknown>;

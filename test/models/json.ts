@@ -4,7 +4,7 @@
  *
  * The objects are shared: take `fixture(name)` for a private deep copy before changing one.
  */
-import type { Json, JsonObject } from '../decode';
+import type { Json, JsonObject } from '@/net/decode';
 
 const OSS = 'https://tvr-oss.example.com/app';
 
