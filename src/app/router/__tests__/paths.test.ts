@@ -351,6 +351,11 @@ describe('path builders give back exactly their texts', () => {
     expect(argsOf(build(text))).toEqual(args(text));
   });
 
+  it.each(hardTexts)('webViewPath hands the page a url that decodes to %j', (text) => {
+    const args = argsOf(webViewPath(encodeComponent(text), text, false));
+    expect(decodeComponent(args.url as string)).toBe(text);
+  });
+
   it('holds for any text', () => {
     assert(
       property(string({ unit: 'binary' }), (text) => {
