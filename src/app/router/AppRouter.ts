@@ -17,6 +17,7 @@ import {
 
 import { bindNavigation } from '@/core/navigation';
 
+import { matchLocation } from './matcher';
 import { INITIAL_LOCATION, resolveLocation } from './redirect';
 
 /** The one screen of the native stack; it renders whatever route its location matches. */
@@ -163,6 +164,15 @@ export class AppRouter {
     const container = this.liveContainer();
     if (container) return pagesOf(container.getRootState());
     return [...this.pendingStack()];
+  }
+
+  /**
+   * Whether `location` opens a page for logged-in users only, as its route in the table says; a
+   * location that matches no route needs no login. The router itself opens every location: the
+   * callers that hold a login gate ask first.
+   */
+  requiresLogin(location: string): boolean {
+    return matchLocation(location)?.route.requiresLogin ?? false;
   }
 
   // --- navigator hand-over -------------------------------------------------------------------

@@ -1,6 +1,7 @@
 /**
- * The route table: every location of the app, in matching order, with the screen it builds and
- * the conversions that turn its path and query parameters into that screen's arguments.
+ * The route table: every location of the app, in matching order, with the screen it builds, the
+ * conversions that turn its path and query parameters into that screen's arguments, and whether
+ * the page is for logged-in users only.
  *
  * Path parameters arrive percent-decoded once; `decodedParam` decodes a second time where a
  * segment carries text that its path builder (paths.ts) encoded twice. The screens themselves are
@@ -40,15 +41,25 @@ export interface RouteDef<P extends string = string, S extends string = string, 
   readonly screen: S;
   /** Builds the screen's arguments; total, never throws. */
   readonly convert: (input: RouteInput<string>) => A;
+  /** The page is for a logged-in user: a notification opens it only after the login gate. */
+  readonly requiresLogin: boolean;
+}
+
+interface RouteOptions {
+  readonly requiresLogin?: boolean;
 }
 
 function route<const P extends string, const S extends string, A extends object>(
   pattern: P,
   screen: S,
   convert: (input: RouteInput<PatternParamNames<P>>) => A,
+  { requiresLogin = false }: RouteOptions = {},
 ): RouteDef<P, S, A> {
-  return { pattern, screen, convert };
+  return { pattern, screen, convert, requiresLogin };
 }
+
+/** Marks a route as one for logged-in users only. */
+const LOGIN: RouteOptions = { requiresLogin: true };
 
 const none = () => ({});
 
@@ -74,8 +85,8 @@ export const routeTable = [
   route('/index_no_nft', 'MainTabPageNoNft', none),
   route('/login', 'LoginPage', none),
   route('/login_success', 'LoginSuccessPage', none),
-  route('/realname_set', 'RealNameSetPage', none),
-  route('/realname_info', 'RealNameInfoPage', () => ({ realNameInfo: currentRealNameInfo() })),
+  route('/realname_set', 'RealNameSetPage', none, LOGIN),
+  route('/realname_info', 'RealNameInfoPage', () => ({ realNameInfo: currentRealNameInfo() }), LOGIN),
   route('/setting', 'SettingPage', none),
   route('/debris', 'DebrisPage', none),
   route('/activity_box/:type/:received', 'BlindBoxActivityPage', ({ path }) => ({
@@ -91,7 +102,7 @@ export const routeTable = [
   route('/question', 'QuestionListPage', none),
   route('/question_details', 'QuestionDetailPage', ({ query }) => ({ title: decodedParam(query('title')) })),
   route('/about', 'AboutPage', none),
-  route('/order_list/:tab', 'MyOrdersPage', ({ path }) => ({ tab: intParam(path.tab) })),
+  route('/order_list/:tab', 'MyOrdersPage', ({ path }) => ({ tab: intParam(path.tab) }), LOGIN),
   route('/smsVerify/:verifyFor/:mobile/:ticket/:randstr', 'SmsVerifyPage', ({ path }) => ({
     verifyFor: indexParam(SmsVerifyForEnum, path.verifyFor),
     mobile: path.mobile,
@@ -126,24 +137,29 @@ export const routeTable = [
     title: query('title') ?? '',
     loading: loadingParam(query('loading')),
   })),
-  route('/withdraw', 'WalletPage', none),
-  route('/withdraw_history', 'WithdrawHistoryPage', none),
-  route('/money_details/:tab', 'MoneyDetailsPage', ({ path }) => ({ tab: intParam(path.tab) })),
+  route('/withdraw', 'WalletPage', none, LOGIN),
+  route('/withdraw_history', 'WithdrawHistoryPage', none, LOGIN),
+  route('/money_details/:tab', 'MoneyDetailsPage', ({ path }) => ({ tab: intParam(path.tab) }), LOGIN),
   route('/cert_verify', 'CertVerifyPage', none),
   route('/create_guide', 'CreateGuidePage', none),
   // The amount segment is read by nobody: the page shows its own texts.
-  route('/withdraw_success/:amount', 'WithdrawSuccessPage', none),
-  route('/withdraw_input', 'WithdrawInputPage', none),
-  route('/withdraw_bind', 'WithdrawBindPage', none),
+  route('/withdraw_success/:amount', 'WithdrawSuccessPage', none, LOGIN),
+  route('/withdraw_input', 'WithdrawInputPage', none, LOGIN),
+  route('/withdraw_bind', 'WithdrawBindPage', none, LOGIN),
   route('/create-work', 'WorksManagePage', none),
   route('/certificate_deposit/:imageUrl', 'CertificatePage', ({ path }) => ({
     imageUrl: decodedParam(path.imageUrl),
   })),
-  route('/order_detail/:type/:id', 'OrderDetailPage', ({ path }) => ({
-    type: indexParam(OrderTypeEnum, path.type),
-    id: path.id ?? '0',
-  })),
-  route('/order_logistics/:id', 'OrderLogisticsPage', ({ path }) => ({ id: path.id ?? '0' })),
+  route(
+    '/order_detail/:type/:id',
+    'OrderDetailPage',
+    ({ path }) => ({
+      type: indexParam(OrderTypeEnum, path.type),
+      id: path.id ?? '0',
+    }),
+    LOGIN,
+  ),
+  route('/order_logistics/:id', 'OrderLogisticsPage', ({ path }) => ({ id: path.id ?? '0' }), LOGIN),
   route('/follow_list/:tab/:uid', 'FollowTabsPage', ({ path }) => ({
     tab: intParam(path.tab),
     uid: intParam(path.uid),
@@ -156,11 +172,16 @@ export const routeTable = [
     return { imagePath, aspectRatio: ratio > 0 ? ratio : 1.0 };
   }),
   route('/nft_order_confirm/:id', 'NftOrderConfirmPage', ({ path }) => ({ id: intParam(path.id) })),
-  route('/address_list/:isPick/:isNeedConfirm', 'AddressBookPage', ({ path }) => ({
-    isPick: flagParam(path.isPick),
-    isNeedConfirm: flagParam(path.isNeedConfirm),
-  })),
-  route('/address_add/:id', 'AddressEditPage', ({ path }) => ({ id: intParam(path.id) })),
+  route(
+    '/address_list/:isPick/:isNeedConfirm',
+    'AddressBookPage',
+    ({ path }) => ({
+      isPick: flagParam(path.isPick),
+      isNeedConfirm: flagParam(path.isNeedConfirm),
+    }),
+    LOGIN,
+  ),
+  route('/address_add/:id', 'AddressEditPage', ({ path }) => ({ id: intParam(path.id) }), LOGIN),
   route('/account_security', 'AccountSecurityPage', none),
   route('/account_cancel', 'AccountCancelPage', none),
   route('/account_cancel_confirm', 'AccountCancelConfirmPage', none),

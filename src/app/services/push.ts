@@ -31,18 +31,11 @@ export const ANDROID_EXTRA_KEY = 'cn.jpush.android.EXTRA';
 
 const BRANDS = ['HuaWei', 'Iphone', 'XiaoMi', 'MeiZu', 'OPPO', 'ViVO'] as const;
 
-const LOGIN_PATH_PREFIXES = ['/withdraw', '/money_', '/realname_', '/order_', '/address_'] as const;
-
 /** The reported brand for the device's brand text: the first list entry it starts with. */
 export function matchMobileBrand(brand: string): string {
   if (brand === '') return '';
   const lower = brand.toLowerCase();
   return BRANDS.find((entry) => lower.startsWith(entry.toLowerCase())) ?? '';
-}
-
-/** Whether an in-app path opens only for a logged-in user. */
-export function needsLoginForPath(path: string): boolean {
-  return LOGIN_PATH_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 /**
@@ -67,10 +60,10 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
  * Opens the target of a tapped notification: {"url", "route"}. With route "app" a url that is not
- * an http address is an in-app path (a leading "/" is added); paths of the login-only pages pass
- * the login gate first and open after the next login. An http or https url (one the in-app web
- * page loads) opens in that page. Any other url (another scheme, or no scheme outside route
- * "app") opens nothing.
+ * an http address is an in-app path (a leading "/" is added); a path whose route is for logged-in
+ * users only passes the login gate first and opens after the next login. An http or https url
+ * (one the in-app web page loads) opens in that page. Any other url (another scheme, or no scheme
+ * outside route "app") opens nothing.
  */
 export function routePushTarget(target: Readonly<Record<string, unknown>>): void {
   if (!('url' in target) || !('route' in target)) return;
@@ -81,7 +74,7 @@ export function routePushTarget(target: Readonly<Record<string, unknown>>): void
   if (inApp && !url.startsWith('http')) {
     if (HAS_SCHEME.test(url)) return;
     const path = url.startsWith('/') ? url : `/${url}`;
-    if (needsLoginForPath(path) && !locate(SessionService).requireLogin()) {
+    if (appRouter.requiresLogin(path) && !locate(SessionService).requireLogin()) {
       new OneShotSubscription(AfterLoginEvent).listen(() => appRouter.push(path));
       return;
     }

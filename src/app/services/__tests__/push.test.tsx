@@ -18,6 +18,7 @@ import { appRouter } from '@/app/router/AppRouter';
 import { matchLocation } from '@/app/router/matcher';
 import { webViewPath } from '@/app/router/paths';
 import { buildRoutePage } from '@/app/router/RoutePage';
+import { routeTable } from '@/app/router/routes';
 import { encodeComponent } from '@/app/router/uriText';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore, type SettingsBackend } from '@/app/settings/SettingsStore';
@@ -29,7 +30,6 @@ import {
   ANDROID_EXTRA_KEY,
   initPush,
   matchMobileBrand,
-  needsLoginForPath,
   reportPushRegistration,
 } from '../push';
 
@@ -203,12 +203,26 @@ describe('a tapped notification', () => {
     ['/realname_set', true],
     ['/order_list/0', true],
     ['/address_list/0/0', true],
+    ['/withdraw?from=push', true],
+    ['/order_detail/1/5/', true],
     ['/art/12', false],
     ['/cart/0', false],
     ['/user/withdraw', false],
-  ])('needsLoginForPath(%s) is %s', (path, expected) => {
-    expect(needsLoginForPath(path)).toBe(expected);
+    // no route: the not-found page opens without the gate
+    ['/withdrawals', false],
+  ])('requiresLogin(%s) is %s', (path, expected) => {
+    expect(appRouter.requiresLogin(path)).toBe(expected);
   });
+
+  // The wallet, earnings, real-name, order and address pages, by the start of their patterns.
+  const loginPrefixes = ['/withdraw', '/money_', '/realname_', '/order_', '/address_'];
+
+  it.each(routeTable.map((route) => [route.pattern, route.requiresLogin] as const))(
+    'the route %s is for logged-in users only: %s',
+    (pattern, requiresLogin) => {
+      expect(requiresLogin).toBe(loginPrefixes.some((prefix) => pattern.startsWith(prefix)));
+    },
+  );
 });
 
 describe('initPush', () => {
