@@ -27,8 +27,8 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   SplashPage: (p) => <SplashPage {...p} />,
   WelcomePage: (p) => <WelcomePage {...p} />,
-  MainTabPage: () => <MainTabPage />,
-  MainTabPageNoNft: () => <MainTabPageNoNft />,
+  MainTabPage: (p) => <MainTabPage {...p} />,
+  MainTabPageNoNft: (p) => <MainTabPageNoNft {...p} />,
   LoginPage: PlaceholderPage,
   LoginSuccessPage: PlaceholderPage,
   RealNameSetPage: PlaceholderPage,

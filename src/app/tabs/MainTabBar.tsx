@@ -13,7 +13,7 @@ import { buildPageScaffold } from '@/ui/scaffold';
 import { LazyIndexedStack } from '@/ui/stack';
 import { AppColors, AppTextStyles, argb } from '@/ui/styles';
 
-import type { TabViewBuilder } from './placeholders';
+import type { TabViewBuilder, TabViewContext } from './tabViews';
 import { TAB_ICON_SIZE, TAB_SPECS, tabIconPath, type TabIconVariant, type TabName } from './tabs';
 
 export const TAB_BAR_HEIGHT = 68;
@@ -79,14 +79,16 @@ export function MainTabBar({ tabs, currentIndex, dark, onTap }: MainTabBarProps)
 
 export interface TabPageFrameProps extends MainTabBarProps {
   views: Readonly<Record<TabName, TabViewBuilder>>;
+  /** Handed to every tab view. */
+  context: TabViewContext;
   testID: string;
 }
 
 /** The page: the tab views in a lazily built stack over the bar. */
-export function TabPageFrame({ views, testID, ...bar }: TabPageFrameProps): ReactElement {
+export function TabPageFrame({ views, context, testID, ...bar }: TabPageFrameProps): ReactElement {
   const page = buildPageScaffold(
     <LazyIndexedStack index={bar.currentIndex}>
-      {bar.tabs.map((name, index) => views[name](index))}
+      {bar.tabs.map((name, index) => views[name](index, context))}
     </LazyIndexedStack>,
     { backgroundColor: AppColors.pageBackground, bottomNavigationBar: <MainTabBar {...bar} /> },
   );

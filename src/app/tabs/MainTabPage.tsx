@@ -1,8 +1,11 @@
 /** "/index": the home page with the five tabs home, find, box, cart and me. */
 import type { ReactElement } from 'react';
 
+import type { RouteScreenProps, ScreenArgs } from '@/app/router/routes';
+import { pageTestId } from '@/ui/page';
+
 import { TabPageFrame } from './MainTabBar';
-import { tabViews } from './placeholders';
+import { tabViews } from './tabViews';
 import { FIVE_TABS } from './tabs';
 import { useMainTabPageState, type TabPageConfig } from './useMainTabPageState';
 
@@ -12,12 +15,13 @@ export const MAIN_TAB_PAGE_CONFIG: TabPageConfig = {
   checksNewUserBox: true,
 };
 
-export function MainTabPage(): ReactElement {
+export function MainTabPage({ pattern }: RouteScreenProps<ScreenArgs<'MainTabPage'>>): ReactElement {
   const state = useMainTabPageState(MAIN_TAB_PAGE_CONFIG);
   return (
     <TabPageFrame
-      testID="page-/index"
+      testID={pageTestId(pattern)}
       views={tabViews}
+      context={state}
       tabs={state.tabs}
       currentIndex={state.currentIndex}
       dark={state.currentIndex === state.boxIndex}

@@ -1,8 +1,11 @@
 /** "/index_no_nft": the home page of app-store mode, with the tabs home, find, cart and me. */
 import type { ReactElement } from 'react';
 
+import type { RouteScreenProps, ScreenArgs } from '@/app/router/routes';
+import { pageTestId } from '@/ui/page';
+
 import { TabPageFrame } from './MainTabBar';
-import { tabViews } from './placeholders';
+import { tabViews } from './tabViews';
 import { FOUR_TABS } from './tabs';
 import { useMainTabPageState, type TabPageConfig } from './useMainTabPageState';
 
@@ -12,12 +15,15 @@ export const MAIN_TAB_PAGE_NO_NFT_CONFIG: TabPageConfig = {
   checksNewUserBox: false,
 };
 
-export function MainTabPageNoNft(): ReactElement {
+export function MainTabPageNoNft({
+  pattern,
+}: RouteScreenProps<ScreenArgs<'MainTabPageNoNft'>>): ReactElement {
   const state = useMainTabPageState(MAIN_TAB_PAGE_NO_NFT_CONFIG);
   return (
     <TabPageFrame
-      testID="page-/index_no_nft"
+      testID={pageTestId(pattern)}
       views={tabViews}
+      context={state}
       tabs={state.tabs}
       currentIndex={state.currentIndex}
       dark={false}

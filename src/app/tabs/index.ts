@@ -8,4 +8,4 @@ export {
   tabPageServices,
   type TabPageServices,
 } from '@/app/services/tabPageServices';
-export { tabViews, type TabViewBuilder } from './placeholders';
+export { tabViews, type TabViewBuilder } from './tabViews';

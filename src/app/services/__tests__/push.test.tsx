@@ -26,12 +26,7 @@ import { ApiService } from '@/net/ApiService';
 import { ApiResponse } from '@/net/envelope';
 import { UserInfoModel, type PushRegistration } from '@/net/models';
 
-import {
-  ANDROID_EXTRA_KEY,
-  initPush,
-  matchMobileBrand,
-  reportPushRegistration,
-} from '../push';
+import { ANDROID_EXTRA_KEY, initPush, matchMobileBrand, reportPushRegistration } from '../push';
 
 jest.mock('expo-device', () => ({
   brand: 'HUAWEI',

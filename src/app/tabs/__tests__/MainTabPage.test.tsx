@@ -37,7 +37,7 @@ const logIn = (w: TabWorld) => {
   w.store.userInfo.value = loggedInUser();
 };
 
-async function openPage(page = <MainTabPage />) {
+async function openPage(page = <MainTabPage pattern="/index" location="/index" params={{}} />) {
   const view = renderPage(page);
   await pass(10);
   return view;
@@ -154,7 +154,7 @@ describe('tab events of other screens', () => {
   });
 
   it('ignores a SwitchTabEvent for a tab the page does not have', async () => {
-    await openPage(<MainTabPageNoNft />);
+    await openPage(<MainTabPageNoNft pattern="/index_no_nft" location="/index_no_nft" params={{}} />);
     act(() => AppEventBus.fire(new SwitchTabEvent(1)));
     await pass(0);
     act(() => AppEventBus.fire(new SwitchTabEvent(4)));
@@ -272,7 +272,8 @@ describe('BoxTabShownEvent', () => {
 });
 
 describe('"/index_no_nft"', () => {
-  const openNoNft = () => openPage(<MainTabPageNoNft />);
+  const openNoNft = () =>
+    openPage(<MainTabPageNoNft pattern="/index_no_nft" location="/index_no_nft" params={{}} />);
 
   it('has four tabs and gates the cart at index 2', async () => {
     await openNoNft();

@@ -31,7 +31,7 @@ const grant = (type: number, receive?: number | null) => ({
 
 /** Opens "/index" and lets the 1 s of the check pass. */
 async function openAndWait() {
-  renderPage(<MainTabPage />);
+  renderPage(<MainTabPage pattern="/index" location="/index" params={{}} />);
   await pass(999);
   expect(promptShown()).toBe(false);
   await pass(1);
@@ -103,7 +103,7 @@ describe('the new-user box check, 1 s after "/index" opens', () => {
   it('shows no prompt when the page closed while the summary was on its way', async () => {
     world.store.userInfo.value = loggedInUser();
     world.setBoxList({ data: { info: [grant(2, 0)] } });
-    const view = renderPage(<MainTabPage />);
+    const view = renderPage(<MainTabPage pattern="/index" location="/index" params={{}} />);
     await pass(999);
     // the reply is awaited in a later turn than the timer that sends the request
     jest.advanceTimersByTime(1);

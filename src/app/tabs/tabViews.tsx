@@ -1,7 +1,7 @@
 /**
- * The views shown inside the home tab pages, one per tab. Until the real tab views exist each tab
- * shows a plain stand-in titled with its name; a real view replaces its line in `tabViews`
- * (e.g. `cart: () => <CartPage back={false} />`).
+ * The views shown inside the home tab pages, one per tab, each imported from its feature's
+ * index.ts. Until a real tab view exists its tab shows a plain stand-in titled with its name; the
+ * real view replaces its line in `tabViews` (e.g. `cart: (index) => <CartTab index={index} />`).
  */
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,8 +12,14 @@ import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import { TAB_SPECS, type TabName } from './tabs';
 
+/** What the home tab page hands its tab views besides their position. */
+export interface TabViewContext {
+  /** The find-tab marker the page keeps (see `FindTabMarkerEvent`). */
+  readonly findTabMarker: { value: string };
+}
+
 /** Builds a tab's view; `index` is the tab's position on the page that shows it. */
-export type TabViewBuilder = (index: number) => ReactNode;
+export type TabViewBuilder = (index: number, page: TabViewContext) => ReactNode;
 
 interface TabPlaceholderProps {
   name: TabName;
