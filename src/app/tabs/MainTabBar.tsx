@@ -28,7 +28,7 @@ export interface MainTabBarProps {
   currentIndex: number;
   /** The dark look of the box tab. */
   dark: boolean;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 export function tabIconVariant(selected: boolean, dark: boolean): TabIconVariant {
@@ -36,7 +36,7 @@ export function tabIconVariant(selected: boolean, dark: boolean): TabIconVariant
   return dark ? 'white' : 'normal';
 }
 
-export function MainTabBar({ tabs, currentIndex, dark, onTap }: MainTabBarProps): ReactElement {
+export function MainTabBar({ tabs, currentIndex, dark, onPress }: MainTabBarProps): ReactElement {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const inactive = useColorScheme() === 'dark' ? INACTIVE_COLOR_DARK_MODE : INACTIVE_COLOR;
@@ -61,7 +61,7 @@ export function MainTabBar({ tabs, currentIndex, dark, onTap }: MainTabBarProps)
             role="tab"
             aria-selected={selected}
             style={styles.item}
-            onPress={() => onTap(index)}
+            onPress={() => onPress(index)}
           >
             <AppImage
               testID={`tab-icon-${index}-${variant}`}

@@ -26,7 +26,7 @@ export function MainTabPage({ services = defaultTabPageServices }: MainTabPagePr
       tabs={state.tabs}
       currentIndex={state.currentIndex}
       dark={state.currentIndex === state.boxIndex}
-      onTap={state.onTabTap}
+      onPress={state.onTabTap}
     />
   );
 }

@@ -26,7 +26,7 @@ export function MainTabPageNoNft({ services = defaultTabPageServices }: MainTabP
       tabs={state.tabs}
       currentIndex={state.currentIndex}
       dark={false}
-      onTap={state.onTabTap}
+      onPress={state.onTabTap}
     />
   );
 }

@@ -54,7 +54,7 @@ export function HomeBannerCarousel({ banners }: HomeBannerCarouselProps): ReactE
           {list.map((banner, i) => (
             <TapArea
               key={i}
-              onTap={() => openHomeBanner(banner)}
+              onPress={() => openHomeBanner(banner)}
               style={styles.page}
               testID={`home-banner-${i}`}
             >

@@ -55,7 +55,7 @@ export function WorkFeedCard({ work, width }: WorkFeedCardProps): ReactElement {
           {feedCardImages(work).map((url, i) => (
             <TapArea
               key={i}
-              onTap={() => appRouter.push(feedPagePath(work, i))}
+              onPress={() => appRouter.push(feedPagePath(work, i))}
               style={styles.fill}
               testID={`work-feed-page-${i}`}
             >
@@ -77,7 +77,7 @@ export function WorkFeedCard({ work, width }: WorkFeedCardProps): ReactElement {
           </Text>
         </View>
         <TapArea
-          onTap={() => openUserHome(String(user?.id ?? 0))}
+          onPress={() => openUserHome(String(user?.id ?? 0))}
           style={styles.creator}
           testID="work-feed-creator"
         >
