@@ -21,7 +21,7 @@ export function SplashPage() {
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    backgroundColor: AppColors.splashBackground,
+    backgroundColor: AppColors.darkBackground,
     alignItems: 'center',
     paddingTop: 315,
   },

@@ -11,17 +11,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImage } from '@/ui/image';
 import { buildPageScaffold } from '@/ui/scaffold';
 import { LazyIndexedStack } from '@/ui/stack';
-import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import type { TabViewBuilder } from './placeholders';
 import { TAB_ICON_SIZE, TAB_SPECS, tabIconPath, type TabIconVariant, type TabName } from './tabs';
 
 export const TAB_BAR_HEIGHT = 68;
-export const TAB_BAR_COLOR = argb(0x7fffffff);
-export const TAB_BAR_DARK_COLOR = argb(0xff1b1b1b);
-const INACTIVE_COLOR = argb(0xff999999);
-const INACTIVE_COLOR_DARK_MODE = argb(0xff757575);
-const SELECTED_COLOR = argb(0xff000000);
+export const TAB_BAR_COLOR = AppColors.translucentWhite;
+export const TAB_BAR_DARK_COLOR = AppColors.darkBackground;
+const INACTIVE_COLOR = AppColors.textSecondary;
+const INACTIVE_COLOR_DARK_MODE = AppColors.greyOnDark;
+const SELECTED_COLOR = AppColors.black;
 
 export interface MainTabBarProps {
   tabs: readonly TabName[];

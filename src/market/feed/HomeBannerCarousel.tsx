@@ -59,7 +59,7 @@ export function HomeBannerCarousel({ banners }: HomeBannerCarouselProps): ReactE
               testID={`home-banner-${i}`}
             >
               {buildWorkImage(
-                '#F2F2F2',
+                AppColors.bannerBackground,
                 ossImageUrl(banner.picture ?? '', { width: side * 3, height: side * 3 }),
                 {
                   width: side,

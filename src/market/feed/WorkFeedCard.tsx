@@ -17,7 +17,7 @@ import { PriceLabel } from '@/ui/display/PriceLabel';
 import { TapArea } from '@/ui/display/TapArea';
 import { isAppStoreMode } from '@/app/settings/SettingsStore';
 import { DEFAULT_AVATAR } from '@/ui/image';
-import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import {
   feedCardImages,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     borderRadius: 2,
-    backgroundColor: argb(0xff0c0d16),
+    backgroundColor: AppColors.darkBadge,
     paddingHorizontal: 4,
     paddingVertical: 2,
     alignItems: 'center',

@@ -16,7 +16,7 @@ import { AppImage, buildImage } from '@/ui/image';
 import { useImageAspect } from '@/ui/imageAspect';
 import { dismissLoading, showDialog, showLoading, showToast, type ModalHandle } from '@/ui/overlay';
 import { SlideUpIn } from '@/ui/stack/SlideUpIn';
-import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+import { AppColors, AppTextStyles } from '@/ui/styles';
 
 export const POSTER_WIDTH = 320;
 export const PANEL_SLIDE_MS = 600;
@@ -148,7 +148,7 @@ export function showPosterShareOverlay(posterUrl: string, title: string): Promis
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: argb(0x70000000) },
+  backdrop: { flex: 1, backgroundColor: AppColors.dimBackdrop },
   close: { position: 'absolute', right: 12 },
   closePadding: { padding: 6 },
   column: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
