@@ -65,7 +65,7 @@ export function filledButtonMinSize(
 }
 
 /** Extra touch area that brings a button of `height` up to the 48-point tap target. */
-export function tapTargetSlop(height: number): Insets | undefined {
+function tapTargetSlop(height: number): Insets | undefined {
   const extra = Math.max(0, (MIN_TAP_TARGET - height) / 2);
   return extra > 0 ? { top: extra, bottom: extra } : undefined;
 }

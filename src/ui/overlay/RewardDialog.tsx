@@ -14,7 +14,7 @@ import type { ModalHandle } from '@/ui/overlay/store';
 import { AppColors, AppTextStyles, argb } from '@/ui/styles';
 
 /** One full turn of the light. */
-export const REWARD_LIGHT_TURN_MS = 6000;
+const REWARD_LIGHT_TURN_MS = 6000;
 const LIGHT_SIZE = 800;
 
 export interface RewardDialogProps {
