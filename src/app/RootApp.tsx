@@ -21,7 +21,7 @@ import { appNavigationTheme, AppColors, AppTextStyles } from '@/ui/styles';
 const NAVIGATION_BAR_COLOR = AppColors.textPrimary;
 
 /** The text style that texts of every page start from (text14). */
-export const DefaultTextStyleContext = createContext<TextStyle>(AppTextStyles.text14);
+const DefaultTextStyleContext = createContext<TextStyle>(AppTextStyles.text14);
 
 export function useDefaultTextStyle(): TextStyle {
   return useContext(DefaultTextStyleContext);
