@@ -103,6 +103,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // screens and services name their colours: every colour comes from the kit's palette
+    files: ['src/app/**', ...FEATURES.map((name) => `src/${name}/**`)],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='argb'] > Literal.arguments",
+          message: 'Take the colour from AppColors (add an entry named for what it is).',
+        },
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take the colour from AppColors (add an entry named for what it is).',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,8 +1,8 @@
 /**
  * The root view: system bar style, the 375 x 812 screen adapter and the router-driven app. Every
- * page the navigator shows sits, from the outside in, in `RootAppFrame` (app theme, default text
- * style, mouse-draggable lists) and in the overlay host (the loading overlay, dialogs, sheets and
- * toasts).
+ * page the navigator shows gets the app theme from the navigator and sits, from the outside in,
+ * in `RootAppFrame` (default text style, mouse-draggable lists) and in the overlay host (the
+ * loading overlay, dialogs, sheets and toasts).
  */
 import { StatusBar } from 'expo-status-bar';
 import { NavigationBar } from 'expo-navigation-bar';
@@ -15,20 +15,13 @@ import { AppNavigator } from '@/app/router/AppNavigator';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { setScreenSize } from '@/ui/scale';
 import { useMouseDragScroll } from '@/ui/scroll/useMouseDragScroll';
-import { appNavigationTheme, AppTextStyles, appTheme, argb, type AppTheme } from '@/ui/styles';
+import { appNavigationTheme, AppColors, AppTextStyles } from '@/ui/styles';
 
 /** Colour of the system navigation bar. */
-const NAVIGATION_BAR_COLOR = argb(0xff222222);
-
-/** The app theme of every page. */
-export const AppThemeContext = createContext<AppTheme>(appTheme);
+const NAVIGATION_BAR_COLOR = AppColors.textPrimary;
 
 /** The text style that texts of every page start from (text14). */
-export const DefaultTextStyleContext = createContext<TextStyle>(AppTextStyles.text14);
-
-export function useAppTheme(): AppTheme {
-  return useContext(AppThemeContext);
-}
+const DefaultTextStyleContext = createContext<TextStyle>(AppTextStyles.text14);
 
 export function useDefaultTextStyle(): TextStyle {
   return useContext(DefaultTextStyleContext);
@@ -49,16 +42,14 @@ function SystemBars() {
   );
 }
 
-/** Theme, default text style and scroll behaviour around the navigator. */
+/** Default text style and scroll behaviour around the navigator. */
 export function RootAppFrame({ children }: { readonly children?: ReactNode }) {
   useMouseDragScroll();
   return (
     <View style={styles.frame}>
-      <AppThemeContext.Provider value={appTheme}>
-        <DefaultTextStyleContext.Provider value={AppTextStyles.text14}>
-          {children}
-        </DefaultTextStyleContext.Provider>
-      </AppThemeContext.Provider>
+      <DefaultTextStyleContext.Provider value={AppTextStyles.text14}>
+        {children}
+      </DefaultTextStyleContext.Provider>
     </View>
   );
 }

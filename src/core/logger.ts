@@ -29,7 +29,6 @@ class Logger {
 }
 
 export const AppLogger = new Logger();
-export type { Logger as AppLoggerType };
 
 /** Formats a date with a date-fns pattern; the default is "yyyy-MM-dd HH:mm:ss". */
 export function formatDate(date: Date, pattern = 'yyyy-MM-dd HH:mm:ss'): string {

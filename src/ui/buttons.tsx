@@ -1,8 +1,11 @@
 /**
- * The kit's four buttons: the filled pill (`buildFilledButton`), its outlined form
- * (`buildOutlinedButton`), the dark raised button (`buildDarkButton`) and the bordered pill of the
- * dialogs (`buildDialogButton`). Screens use these instead of raw pressables, so every button of
- * the app shares its sizes, colours and press feedback.
+ * The kit's four buttons: the filled pill (`FilledButton`), its outlined form (`OutlinedButton`),
+ * the dark raised button (`DarkButton`) and the bordered pill of the dialogs (`DialogButton`).
+ * Each takes one props object with `onPress` and `text`; without `onPress` a button is disabled.
+ * Screen readers hear a button as a button named by its text unless `accessibilityLabel` says
+ * otherwise. `buildFilledButton` and its siblings take the same props object and return the element,
+ * for code that builds views in plain functions. Screens use these instead of raw pressables, so
+ * every button of the app shares its sizes, colours and press feedback.
  */
 import type { ReactElement, ReactNode } from 'react';
 import {
@@ -62,7 +65,7 @@ export function filledButtonMinSize(
 }
 
 /** Extra touch area that brings a button of `height` up to the 48-point tap target. */
-export function tapTargetSlop(height: number): Insets | undefined {
+function tapTargetSlop(height: number): Insets | undefined {
   const extra = Math.max(0, (MIN_TAP_TARGET - height) / 2);
   return extra > 0 ? { top: extra, bottom: extra } : undefined;
 }
@@ -85,6 +88,7 @@ interface KitPressableProps {
   onPress: ButtonCallback;
   style: StyleProp<ViewStyle>;
   highlight: string;
+  accessibilityLabel: string;
   hitSlop?: Insets;
   /** Clip the content and the highlight to the rounded shape (off where a shadow must show). */
   clip?: boolean;
@@ -99,6 +103,7 @@ function KitPressable({
   onPress,
   style,
   highlight,
+  accessibilityLabel,
   hitSlop,
   clip = true,
   highlightRadius,
@@ -110,6 +115,7 @@ function KitPressable({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress ?? undefined}
@@ -131,7 +137,19 @@ function KitPressable({
   );
 }
 
-export interface FilledButtonOptions {
+/** What every kit button takes. */
+export interface ButtonProps {
+  /** Runs on a tap; without it the button is disabled. */
+  onPress?: ButtonCallback;
+  text: string;
+  /** What screen readers call the button; its text by default. */
+  accessibilityLabel?: string;
+  /** Layout of the button in its parent (width, margins, flex). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface FilledButtonProps extends ButtonProps {
   color?: ColorValue;
   size?: MinSize;
   borderRadius?: CornerRadii;
@@ -144,39 +162,30 @@ export interface FilledButtonOptions {
   side?: BorderSide;
   textStyle?: StyleProp<TextStyle>;
   radius?: number;
-  /** Layout of the button in its parent (width, margins, flex). */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 const filledTextStyle: TextStyle = { ...AppTextStyles.text14, color: AppColors.white, fontWeight: '600' };
 
-/** A flat pill filled with `color` (pink by default); without `onPressed` it is disabled but keeps its colours. */
+/** A flat pill filled with `color` (pink by default); without `onPress` it is disabled but keeps its colours. */
 export function FilledButton({
-  onPressed,
+  onPress,
   text,
-  options = {},
-}: {
-  onPressed: ButtonCallback;
-  text: string;
-  options?: FilledButtonOptions;
-}): ReactElement {
-  const {
-    color = AppColors.primary,
-    size,
-    borderRadius,
-    minHeight = 30,
-    minWidth = 64,
-    paddingBottom = 2,
-    paddingLeft = 12,
-    paddingRight = 12,
-    paddingTop = 2,
-    side,
-    textStyle,
-    radius = 32,
-    style,
-    testID,
-  } = options;
+  accessibilityLabel = text,
+  color = AppColors.primary,
+  size,
+  borderRadius,
+  minHeight = 30,
+  minWidth = 64,
+  paddingBottom = 2,
+  paddingLeft = 12,
+  paddingRight = 12,
+  paddingTop = 2,
+  side,
+  textStyle,
+  radius = 32,
+  style,
+  testID,
+}: FilledButtonProps): ReactElement {
   const min = filledButtonMinSize({
     size,
     minWidth,
@@ -189,7 +198,8 @@ export function FilledButton({
   return (
     <KitPressable
       testID={testID}
-      onPress={onPressed}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       highlight={FLAT_PRESS_HIGHLIGHT}
       hitSlop={tapTargetSlop(min.height)}
       style={[
@@ -212,53 +222,47 @@ export function FilledButton({
   );
 }
 
-export function buildFilledButton(
-  onPressed: ButtonCallback,
-  text: string,
-  options: FilledButtonOptions = {},
-): ReactElement {
-  return <FilledButton onPressed={onPressed} text={text} options={options} />;
+export function buildFilledButton(props: FilledButtonProps): ReactElement {
+  return <FilledButton {...props} />;
 }
 
-/** The filled button's options less its shape (radii, minimum width), which the outlined pill fixes. */
-export type OutlinedButtonOptions = Omit<FilledButtonOptions, 'borderRadius' | 'minWidth' | 'radius'>;
+/** The filled button's props less its shape (radii, minimum width), which the outlined pill fixes. */
+export type OutlinedButtonProps = Omit<FilledButtonProps, 'borderRadius' | 'minWidth' | 'radius'>;
 
 const outlinedTextStyle: TextStyle = { ...AppTextStyles.text14, color: AppColors.primary };
 
 /** A white pill with a pink 1-point border and pink text (with the defaults). */
-export function buildOutlinedButton(
-  onPressed: ButtonCallback,
-  text: string,
-  options: OutlinedButtonOptions = {},
-): ReactElement {
-  const {
-    color = AppColors.white,
-    side = { width: 1, color: AppColors.primary },
-    textStyle = outlinedTextStyle,
-    ...rest
-  } = options;
-  return buildFilledButton(onPressed, text, { ...rest, color, side, textStyle, minWidth: 64, radius: 32 });
+export function OutlinedButton({
+  color = AppColors.white,
+  side = { width: 1, color: AppColors.primary },
+  textStyle = outlinedTextStyle,
+  ...rest
+}: OutlinedButtonProps): ReactElement {
+  return <FilledButton {...rest} color={color} side={side} textStyle={textStyle} minWidth={64} radius={32} />;
 }
+
+export function buildOutlinedButton(props: OutlinedButtonProps): ReactElement {
+  return <OutlinedButton {...props} />;
+}
+
+export type DarkButtonProps = ButtonProps;
 
 const darkTextStyle: TextStyle = { ...AppTextStyles.text16, color: AppColors.white };
 
 /** The dark raised button: 0xFF222222, or 0xFFDDDDDD with white text while disabled. */
 export function DarkButton({
-  onPressed,
+  onPress,
   text,
+  accessibilityLabel = text,
   style,
   testID,
-}: {
-  onPressed: ButtonCallback;
-  text: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}): ReactElement {
-  const disabled = onPressed == null;
+}: DarkButtonProps): ReactElement {
+  const disabled = onPress == null;
   return (
     <KitPressable
       testID={testID}
-      onPress={onPressed}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       highlight={RAISED_PRESS_HIGHLIGHT}
       clip={false}
       highlightRadius={24}
@@ -269,12 +273,8 @@ export function DarkButton({
   );
 }
 
-export function buildDarkButton(
-  onPressed: ButtonCallback,
-  text: string,
-  options: { style?: StyleProp<ViewStyle>; testID?: string } = {},
-): ReactElement {
-  return <DarkButton onPressed={onPressed} text={text} {...options} />;
+export function buildDarkButton(props: DarkButtonProps): ReactElement {
+  return <DarkButton {...props} />;
 }
 
 export interface EdgePaddings {
@@ -284,28 +284,32 @@ export interface EdgePaddings {
   paddingBottom?: number;
 }
 
-export interface DialogButtonOptions {
+export interface DialogButtonProps extends ButtonProps {
+  borderColor: ColorValue;
+  textStyle: StyleProp<TextStyle>;
   backgroundColor?: ColorValue;
   /** Inner padding: one amount for every side, or per side. */
   padding?: number | EdgePaddings;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The bordered pill of the dialogs: a 1-point border, radius 32, no minimum size of its own. */
-export function buildDialogButton(
-  onPressed: ButtonCallback,
-  borderColor: ColorValue,
-  text: string,
-  textStyle: StyleProp<TextStyle>,
-  options: DialogButtonOptions = {},
-): ReactElement {
-  const { backgroundColor = AppColors.transparent, padding = 0, style, testID } = options;
+export function DialogButton({
+  onPress,
+  text,
+  accessibilityLabel = text,
+  borderColor,
+  textStyle,
+  backgroundColor = AppColors.transparent,
+  padding = 0,
+  style,
+  testID,
+}: DialogButtonProps): ReactElement {
   const paddingStyle: ViewStyle = typeof padding === 'number' ? { padding } : padding;
   return (
     <KitPressable
       testID={testID}
-      onPress={onPressed}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       highlight={FLAT_PRESS_HIGHLIGHT}
       style={[
         styles.dialogButton,
@@ -317,6 +321,10 @@ export function buildDialogButton(
       <Text style={textStyle}>{text}</Text>
     </KitPressable>
   );
+}
+
+export function buildDialogButton(props: DialogButtonProps): ReactElement {
+  return <DialogButton {...props} />;
 }
 
 const styles = StyleSheet.create({

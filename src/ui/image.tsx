@@ -23,7 +23,7 @@ export { ossImageUrl, isAssetPath } from '@/ui/imageUrl';
 export { registerAssetImages, DEFAULT_IMAGE, DEFAULT_AVATAR } from '@/ui/imageAssets';
 
 /** Fade-in of a network image once it has loaded, in milliseconds. */
-export const IMAGE_FADE_IN_MS = 500;
+const IMAGE_FADE_IN_MS = 500;
 
 export interface BuildImageOptions {
   width?: number;

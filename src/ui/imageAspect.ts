@@ -9,7 +9,7 @@ import { Image } from 'react-native';
 /** Reads the pixel size of the image at `uri`. */
 export type ImageSizeReader = (uri: string) => Promise<{ width: number; height: number }>;
 
-export const readImageSize: ImageSizeReader = (uri) =>
+const readImageSize: ImageSizeReader = (uri) =>
   new Promise((resolve, reject) => {
     Image.getSize(
       uri,

@@ -20,7 +20,7 @@ export interface ScreenSize {
 export const DESIGN_SIZE: ScreenSize = Object.freeze({ width: 375, height: 812 });
 
 /** Height below which a (split-screen) window is still scaled as this high. */
-export const MIN_SCALED_HEIGHT = 700;
+const MIN_SCALED_HEIGHT = 700;
 
 let current: ScreenSize | null = null;
 
@@ -51,11 +51,11 @@ export function screenSize(): ScreenSize {
   return current;
 }
 
-export function widthFactor(size: ScreenSize = screenSize()): number {
+function widthFactor(size: ScreenSize = screenSize()): number {
   return size.width / DESIGN_SIZE.width;
 }
 
-export function heightFactor(size: ScreenSize = screenSize()): number {
+function heightFactor(size: ScreenSize = screenSize()): number {
   return Math.max(size.height, MIN_SCALED_HEIGHT) / DESIGN_SIZE.height;
 }
 

@@ -28,27 +28,55 @@ export function argb(value: number): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-/** The palette as ARGB numbers, in declaration order. */
+/** The palette as ARGB numbers, in declaration order. Each colour the app shows has one entry. */
 export const AppColorValues = Object.freeze({
+  /** Brand pink: filled buttons, outlined borders, tab indicator, price accents, text cursor. */
   primary: 0xfffd3595,
+  /** Main text, titles, dark buttons, selected tab labels, the system navigation bar. */
   textPrimary: 0xff222222,
   white: 0xffffffff,
-  white2: 0xffffffff,
+  /** Near-black text. */
   textDark: 0xff1e1b18,
+  /** Hints, countdowns, a followed follow button. */
   hint: 0xffaaaab9,
+  /** Press feedback of the buttons, light borders. */
   splash: 0xffcccccc,
   transparent: 0x00000000,
+  /** Behind images. */
   lightBackground: 0xfff5f5f5,
+  /** Secondary texts and labels, light borders, unselected tab labels. */
   textSecondary: 0xff999999,
-  greyD9: 0xffd9d9d9,
+  /** A disabled dark button. */
   disabled: 0xffdddddd,
+  /** Tertiary texts, cancel buttons, unselected labels of the kit's tab bar. */
   textTertiary: 0xff666666,
+  /** A grey line colour; the backdrop of goods pictures. */
   greyEA: 0xffeaeaea,
+  /** A very light grey: underlines, the empty list, notes on dark covers. */
   greyEE: 0xffeeeeee,
-  red: 0xffff0000,
+  /** Background of list pages. */
   pageBackground: 0xfff3f4f7,
-  /** Behind the splash logo. */
-  splashBackground: 0xff1b1b1b,
+  /** Behind the splash logo, and the tab bar over the dark box tab. */
+  darkBackground: 0xff1b1b1b,
+  black: 0xff000000,
+  /** White at 50 %: the tab bar over light pages. */
+  translucentWhite: 0x7fffffff,
+  /** Unselected tab labels on the dark tab bar. */
+  greyOnDark: 0xff757575,
+  /** Black at 44 %: behind the poster share panel. */
+  dimBackdrop: 0x70000000,
+  /** Black at 20 %: the shadow of a raised card. */
+  cardShadow: 0x33000000,
+  /** Badge of a sold work: black at 77 %. */
+  soldBadge: 0xc4000000,
+  /** Badge of a work on sale: the brand pink at 81 %. */
+  onSaleBadge: 0xcffd3595,
+  /** Mint badge of a digital work in the home feed. */
+  workBadge: 0xff9af8a4,
+  /** Near-black badge behind the feed card's labels. */
+  darkBadge: 0xff0c0d16,
+  /** Behind the home banner pictures. */
+  bannerBackground: 0xfff2f2f2,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;
@@ -71,8 +99,6 @@ export const AppSpacing = Object.freeze({
 export const AppSizes = Object.freeze({
   /** Height of the title bar and of the cart header, without the status bar. */
   titleBarHeight: 44,
-  size6: 6,
-  size20: 20,
 } as const);
 
 export const AppFonts = Object.freeze({

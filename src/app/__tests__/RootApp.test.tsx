@@ -9,9 +9,10 @@ import type * as World from '@/app/router/__fixtures__/navigatorWorld';
 import { navigatorWorld } from '@/app/router/__fixtures__/navigatorWorld';
 import { dismissLoading, showLoading } from '@/ui/overlay/store';
 import { screenSize } from '@/ui/scale';
-import { AppTextStyles, appTheme } from '@/ui/styles';
+import { AppNavigator } from '@/app/router/AppNavigator';
+import { appNavigationTheme, AppTextStyles } from '@/ui/styles';
 
-import { RootApp, RootAppFrame, useAppTheme, useDefaultTextStyle } from '../RootApp';
+import { RootApp, RootAppFrame, useDefaultTextStyle } from '../RootApp';
 
 // Every route shows its stand-in here, whatever screens the registry holds by now.
 jest.mock('@/app/router/screenRegistry', () =>
@@ -45,6 +46,12 @@ describe('RootApp', () => {
     expect(screenSize()).toEqual({ width, height });
   });
 
+  it('gives every page the app theme through the navigator', async () => {
+    render(<RootApp />);
+    await screen.findByTestId('page-/');
+    expect(screen.UNSAFE_getByType(AppNavigator).props.theme).toBe(appNavigationTheme);
+  });
+
   it('rebuilds with the new locale', async () => {
     appRouter.go('/missing');
     render(<RootApp />);
@@ -56,11 +63,10 @@ describe('RootApp', () => {
 });
 
 describe('RootAppFrame', () => {
-  it('gives every page the app theme and text14 as its default text style', () => {
+  it('gives every page text14 as its default text style', () => {
     function Probe() {
-      const theme = useAppTheme();
       const style = useDefaultTextStyle();
-      return <Text>{theme === appTheme && style === AppTextStyles.text14 ? 'themed' : 'plain'}</Text>;
+      return <Text>{style === AppTextStyles.text14 ? 'themed' : 'plain'}</Text>;
     }
     render(
       <RootAppFrame>

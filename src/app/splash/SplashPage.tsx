@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   box: {
     flex: 1,
-    backgroundColor: AppColors.splashBackground,
+    backgroundColor: AppColors.darkBackground,
     alignItems: 'center',
     paddingTop: 315,
   },

@@ -11,24 +11,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImage } from '@/ui/image';
 import { buildPageScaffold } from '@/ui/scaffold';
 import { LazyIndexedStack } from '@/ui/stack';
-import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import type { TabViewBuilder, TabViewContext } from './tabViews';
 import { TAB_ICON_SIZE, TAB_SPECS, tabIconPath, type TabIconVariant, type TabName } from './tabs';
 
 export const TAB_BAR_HEIGHT = 68;
-export const TAB_BAR_COLOR = argb(0x7fffffff);
-export const TAB_BAR_DARK_COLOR = argb(0xff1b1b1b);
-const INACTIVE_COLOR = argb(0xff999999);
-const INACTIVE_COLOR_DARK_MODE = argb(0xff757575);
-const SELECTED_COLOR = argb(0xff000000);
+export const TAB_BAR_COLOR = AppColors.translucentWhite;
+export const TAB_BAR_DARK_COLOR = AppColors.darkBackground;
+const INACTIVE_COLOR = AppColors.textSecondary;
+const INACTIVE_COLOR_DARK_MODE = AppColors.greyOnDark;
+const SELECTED_COLOR = AppColors.black;
 
 export interface MainTabBarProps {
   tabs: readonly TabName[];
   currentIndex: number;
   /** The dark look of the box tab. */
   dark: boolean;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 export function tabIconVariant(selected: boolean, dark: boolean): TabIconVariant {
@@ -36,7 +36,7 @@ export function tabIconVariant(selected: boolean, dark: boolean): TabIconVariant
   return dark ? 'white' : 'normal';
 }
 
-export function MainTabBar({ tabs, currentIndex, dark, onTap }: MainTabBarProps): ReactElement {
+export function MainTabBar({ tabs, currentIndex, dark, onPress }: MainTabBarProps): ReactElement {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const inactive = useColorScheme() === 'dark' ? INACTIVE_COLOR_DARK_MODE : INACTIVE_COLOR;
@@ -61,7 +61,7 @@ export function MainTabBar({ tabs, currentIndex, dark, onTap }: MainTabBarProps)
             role="tab"
             aria-selected={selected}
             style={styles.item}
-            onPress={() => onTap(index)}
+            onPress={() => onPress(index)}
           >
             <AppImage
               testID={`tab-icon-${index}-${variant}`}

@@ -25,7 +25,7 @@ export function MainTabPage({ pattern }: RouteScreenProps<ScreenArgs<'MainTabPag
       tabs={state.tabs}
       currentIndex={state.currentIndex}
       dark={state.currentIndex === state.boxIndex}
-      onTap={state.onTabTap}
+      onPress={state.onTabTap}
     />
   );
 }

@@ -27,7 +27,7 @@ export function MainTabPageNoNft({
       tabs={state.tabs}
       currentIndex={state.currentIndex}
       dark={false}
-      onTap={state.onTabTap}
+      onPress={state.onTabTap}
     />
   );
 }

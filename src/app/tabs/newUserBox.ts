@@ -40,7 +40,7 @@ export function showNewUserBoxDialog(page: NewUserBoxPage): void {
     imageUrl: NEW_USER_BOX_IMAGE,
     title: NEW_USER_BOX_TITLE,
     imageSize: NEW_USER_BOX_IMAGE_SIZE,
-    onTap: () => {
+    onPress: () => {
       // A guest goes to the login page; nothing selects the box tab after that login.
       if (locate(SessionService).requireLogin() && page.isActive()) page.selectBoxTab();
     },

@@ -9,6 +9,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { AppImage } from '@/ui/image';
 import { openModal, type ModalHandle } from '@/ui/overlay/store';
+import { AppColors } from '@/ui/styles';
 
 /** Index of the first address equal to `tappedUrl`; 0 when there is none. */
 export function galleryStartIndex(urls: readonly string[], tappedUrl: string): number {
@@ -54,11 +55,11 @@ export function openImageGallery(urls: readonly string[], tappedUrl: string): Pr
   return openModal<void>({
     kind: 'page',
     barrierDismissible: false,
-    barrierColor: '#000000',
+    barrierColor: AppColors.black,
     render: (handle) => <ImageGallery urls={list} startIndex={startIndex} handle={handle} />,
   }).result.then(() => undefined);
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: AppColors.black },
 });

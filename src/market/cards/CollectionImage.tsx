@@ -17,7 +17,7 @@ export interface CollectionImageProps {
 export function CollectionImage({ imageUrl, imageSize, imageRadius }: CollectionImageProps): ReactElement {
   return (
     <View style={[styles.box, { borderRadius: imageRadius }]}>
-      {buildWorkImage('#ffffff', ossImageUrl(imageUrl, { width: imageSize * 2 }), {
+      {buildWorkImage(AppColors.white, ossImageUrl(imageUrl, { width: imageSize * 2 }), {
         width: imageSize,
         height: imageSize,
       })}

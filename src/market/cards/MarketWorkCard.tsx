@@ -44,7 +44,7 @@ export function MarketWorkCard({ work, cardRadius, query, imageSize }: MarketWor
     <View style={[styles.card, { borderRadius: cardRadius }]} testID="market-work-card">
       <View>
         <TapArea
-          onTap={() => appRouter.push(marketDetailPath(workIdOf(work)))}
+          onPress={() => appRouter.push(marketDetailPath(workIdOf(work)))}
           style={[styles.cover, { borderRadius: cardRadius }]}
           testID="market-work-card-cover"
         >

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PriceLabel } from '@/ui/display/PriceLabel';
 import { buildImage } from '@/ui/image';
-import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import { GreyBadge } from './GreyBadge';
 import { SplitValueTag } from './SplitValueTag';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 4,
     backgroundColor: AppColors.white,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: argb(0x33000000) }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: AppColors.cardShadow }],
   },
   imageBox: { borderRadius: 8, overflow: 'hidden' },
   badge: { position: 'absolute', left: 0, top: 0 },

@@ -47,7 +47,7 @@ export function WorkGridCard({
     <View style={[styles.card, { borderRadius: cardRadius }]} testID="work-grid-card">
       <View>
         <TapArea
-          onTap={() => appRouter.push(artworkPath(workIdOf(work)))}
+          onPress={() => appRouter.push(artworkPath(workIdOf(work)))}
           style={[styles.cover, { borderTopLeftRadius: cardRadius, borderTopRightRadius: cardRadius }]}
           testID="work-grid-card-cover"
         >

@@ -3,7 +3,7 @@
  * line, the view count and the whole-number texts of the collection cards.
  */
 import type { NftWork } from '@/net/models/work';
-import { argb } from '@/ui/styles';
+import { AppColors } from '@/ui/styles';
 import { printfFixed } from '@/ui/format';
 
 export interface SaleBadge {
@@ -12,8 +12,8 @@ export interface SaleBadge {
   readonly color: string;
 }
 
-const SOLD_BADGE: SaleBadge = Object.freeze({ text: '已售出', color: argb(0xc4000000) });
-const ON_SALE_BADGE: SaleBadge = Object.freeze({ text: '出售中', color: argb(0xcffd3595) });
+const SOLD_BADGE: SaleBadge = Object.freeze({ text: '已售出', color: AppColors.soldBadge });
+const ON_SALE_BADGE: SaleBadge = Object.freeze({ text: '出售中', color: AppColors.onSaleBadge });
 
 /**
  * The badge over a work's cover in a creations grid, by its "nft_status": none while the work

@@ -14,7 +14,7 @@ import { useFollowToggle, type FollowToggleOptions } from './useFollowToggle';
 export type FollowButtonProps = FollowToggleOptions & { testID?: string };
 
 /** Ripple colour of a pressed follow button. */
-const PRESS_COLOR = '#CCCCCC';
+const PRESS_COLOR = AppColors.splash;
 
 export function FollowPill({
   variant,

@@ -53,12 +53,12 @@ export function HomeBannerCarousel({ banners }: HomeBannerCarouselProps): ReactE
           {list.map((banner, i) => (
             <TapArea
               key={i}
-              onTap={() => openHomeBanner(banner)}
+              onPress={() => openHomeBanner(banner)}
               style={styles.page}
               testID={`home-banner-${i}`}
             >
               {buildWorkImage(
-                '#F2F2F2',
+                AppColors.bannerBackground,
                 ossImageUrl(banner.picture ?? '', { width: side * 3, height: side * 3 }),
                 {
                   width: side,

@@ -17,7 +17,7 @@ import { PriceLabel } from '@/ui/display/PriceLabel';
 import { TapArea } from '@/ui/display/TapArea';
 import { isAppStoreMode } from '@/app/settings/SettingsStore';
 import { DEFAULT_AVATAR } from '@/ui/image';
-import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import {
   feedCardImages,
@@ -55,7 +55,7 @@ export function WorkFeedCard({ work, width }: WorkFeedCardProps): ReactElement {
           {feedCardImages(work).map((url, i) => (
             <TapArea
               key={i}
-              onTap={() => appRouter.push(feedPagePath(work, i))}
+              onPress={() => appRouter.push(feedPagePath(work, i))}
               style={styles.fill}
               testID={`work-feed-page-${i}`}
             >
@@ -77,7 +77,7 @@ export function WorkFeedCard({ work, width }: WorkFeedCardProps): ReactElement {
           </Text>
         </View>
         <TapArea
-          onTap={() => openUserHome(String(user?.id ?? 0))}
+          onPress={() => openUserHome(String(user?.id ?? 0))}
           style={styles.creator}
           testID="work-feed-creator"
         >
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     borderRadius: 2,
-    backgroundColor: argb(0xff0c0d16),
+    backgroundColor: AppColors.darkBadge,
     paddingHorizontal: 4,
     paddingVertical: 2,
     alignItems: 'center',

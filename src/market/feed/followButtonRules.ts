@@ -2,7 +2,7 @@
  * The two follow buttons as plain data: their colours per follow state, and how each one treats
  * the login gate and the server's reply.
  */
-import { AppColors, argb } from '@/ui/styles';
+import { AppColors } from '@/ui/styles';
 
 /** `filled`: the pill of the user home page; `outlined`: the pill of the artwork's creator header. */
 export type FollowButtonVariant = 'filled' | 'outlined';
@@ -30,7 +30,7 @@ export interface FollowButtonLook {
 export function followButtonLook(variant: FollowButtonVariant, followed: boolean): FollowButtonLook {
   if (variant === 'filled') {
     return {
-      backgroundColor: followed ? argb(0xffaaaab9) : AppColors.primary,
+      backgroundColor: followed ? AppColors.hint : AppColors.primary,
       borderColor: null,
       labelColor: AppColors.white,
       busyBox: { width: 16, height: 16 },

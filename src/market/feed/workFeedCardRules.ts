@@ -5,7 +5,7 @@
 import { artworkPath, podGoodsPath } from '@/app/router/paths';
 import type { NftGoods, NftWork } from '@/net/models/work';
 import { ossImageUrl } from '@/ui/imageUrl';
-import { argb } from '@/ui/styles';
+import { AppColors } from '@/ui/styles';
 import { workBackgroundHex } from '@/ui/workImage';
 
 import { pickGoodsCoverImage } from './goodsCover';
@@ -15,11 +15,11 @@ export interface FeedBadge {
   readonly color: string;
 }
 
-export const WORK_BADGE: FeedBadge = Object.freeze({ text: '数字作品', color: argb(0xff9af8a4) });
-export const GOODS_BADGE: FeedBadge = Object.freeze({ text: '衍生潮品', color: argb(0xfffd3595) });
+export const WORK_BADGE: FeedBadge = Object.freeze({ text: '数字作品', color: AppColors.workBadge });
+export const GOODS_BADGE: FeedBadge = Object.freeze({ text: '衍生潮品', color: AppColors.primary });
 
 /** The backdrop of the goods pictures. */
-const GOODS_BACKGROUND = '#EAEAEA';
+const GOODS_BACKGROUND = AppColors.greyEA;
 
 export interface FeedCardPage {
   /** The goods of a goods page; null on the work's own page. */

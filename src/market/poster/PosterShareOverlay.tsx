@@ -16,7 +16,7 @@ import { AppImage, buildImage } from '@/ui/image';
 import { useImageAspect } from '@/ui/imageAspect';
 import { dismissLoading, showDialog, showLoading, showToast, type ModalHandle } from '@/ui/overlay';
 import { SlideUpIn } from '@/ui/stack/SlideUpIn';
-import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+import { AppColors, AppTextStyles } from '@/ui/styles';
 
 export const POSTER_WIDTH = 320;
 export const PANEL_SLIDE_MS = 600;
@@ -74,16 +74,16 @@ export async function sharePoster(posterUrl: string, title: string): Promise<voi
 function ShareAction({
   icon,
   label,
-  onTap,
+  onPress,
   testID,
 }: {
   icon: string;
   label: string;
-  onTap: () => void;
+  onPress: () => void;
   testID: string;
 }): ReactElement {
   return (
-    <TapArea onTap={onTap} padding={styles.actionPadding} testID={testID} accessibilityLabel={label}>
+    <TapArea onPress={onPress} padding={styles.actionPadding} testID={testID} accessibilityLabel={label}>
       <View style={styles.action}>
         <AppImage url={icon} width={40} height={40} />
         <View style={styles.actionSpace} />
@@ -107,7 +107,7 @@ export function PosterShareOverlay({ posterUrl, title, handle }: PosterShareOver
         accessibilityLabel="close"
         padding={styles.closePadding}
         style={[styles.close, { top: insets.top + 12 }]}
-        onTap={() => handle.close()}
+        onPress={() => handle.close()}
       >
         <AppImage url={PosterShareImages.close} width={20} height={20} />
       </TapArea>
@@ -123,13 +123,13 @@ export function PosterShareOverlay({ posterUrl, title, handle }: PosterShareOver
                 icon={PosterShareImages.save}
                 label="保存图片"
                 testID="poster-share-save"
-                onTap={() => void savePoster(posterUrl)}
+                onPress={() => void savePoster(posterUrl)}
               />
               <ShareAction
                 icon={PosterShareImages.share}
                 label="分享"
                 testID="poster-share-share"
-                onTap={() => void sharePoster(posterUrl, title)}
+                onPress={() => void sharePoster(posterUrl, title)}
               />
             </View>
           </View>
@@ -148,7 +148,7 @@ export function showPosterShareOverlay(posterUrl: string, title: string): Promis
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: argb(0x70000000) },
+  backdrop: { flex: 1, backgroundColor: AppColors.dimBackdrop },
   close: { position: 'absolute', right: 12 },
   closePadding: { padding: 6 },
   column: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },

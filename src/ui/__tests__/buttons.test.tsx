@@ -1,7 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { buildDarkButton, buildFilledButton, buildOutlinedButton, filledButtonMinSize } from '@/ui/buttons';
+import {
+  buildDarkButton,
+  buildDialogButton,
+  buildFilledButton,
+  buildOutlinedButton,
+  DarkButton,
+  DialogButton,
+  FilledButton,
+  filledButtonMinSize,
+  OutlinedButton,
+} from '@/ui/buttons';
 
 const paddings = { paddingLeft: 12, paddingRight: 12, paddingTop: 2, paddingBottom: 2 };
 
@@ -27,9 +38,9 @@ function styleOf(testID: string): ViewStyle {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
 }
 
-describe('button builders', () => {
+describe('buttons', () => {
   it('a filled button with a given size still pads its text', () => {
-    render(buildFilledButton(jest.fn(), '提交', { size: { width: 200, height: 40 }, testID: 'b' }));
+    render(<FilledButton onPress={jest.fn()} text="提交" size={{ width: 200, height: 40 }} testID="b" />);
     expect(styleOf('b')).toMatchObject({
       minWidth: 200,
       minHeight: 40,
@@ -39,14 +50,14 @@ describe('button builders', () => {
     });
   });
 
-  it('a filled button without onPressed is disabled and keeps its colour', () => {
-    render(buildFilledButton(undefined, '提交', { testID: 'b' }));
+  it('a filled button without onPress is disabled and keeps its colour', () => {
+    render(<FilledButton text="提交" testID="b" />);
     expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ disabled: true });
     expect(styleOf('b').backgroundColor).toBe('#FD3595');
   });
 
   it('the outlined button is a white pill with a pink 1-point border', () => {
-    render(buildOutlinedButton(jest.fn(), '刷新', { testID: 'b' }));
+    render(<OutlinedButton onPress={jest.fn()} text="刷新" testID="b" />);
     expect(styleOf('b')).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderWidth: 1,
@@ -58,10 +69,57 @@ describe('button builders', () => {
   it.each([
     ['enabled', jest.fn(), '#222222'],
     ['disabled', undefined, '#DDDDDD'],
-  ])('the dark button %s', (_, onPressed, colour) => {
-    render(buildDarkButton(onPressed, '立即购买', { testID: 'b' }));
+  ])('the dark button %s', (_, onPress, colour) => {
+    render(<DarkButton onPress={onPress} text="立即购买" testID="b" />);
     expect(styleOf('b').backgroundColor).toBe(colour);
     fireEvent.press(screen.getByText('立即购买'));
-    if (onPressed) expect(onPressed).toHaveBeenCalledTimes(1);
+    if (onPress) expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the dialog button draws a 1-point border of its colour', () => {
+    render(
+      <DialogButton
+        onPress={jest.fn()}
+        borderColor="#999999"
+        text="取消"
+        textStyle={{}}
+        padding={4}
+        testID="b"
+      />,
+    );
+    expect(styleOf('b')).toMatchObject({
+      borderColor: '#999999',
+      borderWidth: 1,
+      borderRadius: 32,
+      padding: 4,
+    });
+  });
+
+  const kinds: [
+    string,
+    (props: { onPress?: () => void; text: string; accessibilityLabel?: string }) => ReactElement,
+  ][] = [
+    ['filled', (props) => <FilledButton {...props} />],
+    ['outlined', (props) => <OutlinedButton {...props} />],
+    ['dark', (props) => <DarkButton {...props} />],
+    ['dialog', (props) => <DialogButton {...props} borderColor="#222222" textStyle={{}} />],
+    ['filled, built', (props) => buildFilledButton(props)],
+    ['outlined, built', (props) => buildOutlinedButton(props)],
+    ['dark, built', (props) => buildDarkButton(props)],
+    ['dialog, built', (props) => buildDialogButton({ ...props, borderColor: '#222222', textStyle: {} })],
+  ];
+
+  it.each(kinds)('the %s button is a button named by its text that runs onPress', (_, make) => {
+    const onPress = jest.fn();
+    render(make({ onPress, text: '确定' }));
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(kinds)('the %s button takes another name for screen readers', (_, make) => {
+    render(make({ text: '¥', accessibilityLabel: '支付' }));
+    expect(screen.getByRole('button', { name: '支付' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 });

@@ -47,6 +47,11 @@ describe('AppColors', () => {
     expect(AppColors.transparent).toBe('rgba(0, 0, 0, 0)');
   });
 
+  it('has one entry per colour, so a colour is always found under the same name', () => {
+    const values = Object.values(AppColorValues);
+    expect(new Set(values).size).toBe(values.length);
+  });
+
   it('groups everything under AppStyles', () => {
     expect(AppStyles.colors).toBe(AppColors);
     expect(AppStyles.spacing).toEqual({ small: 8, medium: 16, large: 24, xLarge: 32 });

@@ -22,7 +22,7 @@ export interface IconLabelButtonProps {
   gap: number;
   leftPadding: number;
   labelStyle?: StyleProp<TextStyle>;
-  onTap?: Tap;
+  onPress?: Tap;
 }
 
 const captionStyle: TextStyle = { ...AppTextStyles.text12, color: AppColors.textSecondary };
@@ -35,11 +35,11 @@ export function IconLabelButton({
   gap,
   leftPadding,
   labelStyle,
-  onTap,
+  onPress,
 }: IconLabelButtonProps): ReactElement {
   return (
     <TapArea
-      onTap={onTap}
+      onPress={onPress}
       padding={{ paddingLeft: leftPadding, paddingTop: 6, paddingRight: 20, paddingBottom: 6 }}
     >
       <View style={styles.column}>
@@ -69,7 +69,7 @@ export interface IconMenuRowProps {
   valueStyle?: StyleProp<TextStyle>;
   leftPadding: number;
   greyArrow?: boolean;
-  onTap?: Tap;
+  onPress?: Tap;
 }
 
 export function IconMenuRow({
@@ -82,11 +82,11 @@ export function IconMenuRow({
   valueStyle = AppTextStyles.text14,
   leftPadding,
   greyArrow = false,
-  onTap,
+  onPress,
 }: IconMenuRowProps): ReactElement {
   const hasIcon = icon != null;
   return (
-    <TapArea onTap={onTap} padding={{ paddingLeft: leftPadding, paddingRight: 20 }}>
+    <TapArea onPress={onPress} padding={{ paddingLeft: leftPadding, paddingRight: 20 }}>
       <View style={styles.row}>
         {hasIcon && <AppImage url={icon} width={iconSize} height={iconSize} />}
         <Text style={[titleStyle, { marginLeft: hasIcon ? 8 : 0 }]}>{title}</Text>
@@ -115,7 +115,7 @@ export interface MenuRowProps {
   valueStyle?: StyleProp<TextStyle>;
   showArrow: boolean;
   trailing?: ReactNode;
-  onTap?: Tap;
+  onPress?: Tap;
 }
 
 const menuValueStyle: TextStyle = { ...AppTextStyles.text14, color: AppColors.textSecondary };
@@ -127,10 +127,10 @@ export function MenuRow({
   valueStyle = menuValueStyle,
   showArrow,
   trailing,
-  onTap,
+  onPress,
 }: MenuRowProps): ReactElement {
   return (
-    <TapArea onTap={onTap} color={AppColors.white} padding={{ paddingLeft: 20, paddingRight: 20 }}>
+    <TapArea onPress={onPress} color={AppColors.white} padding={{ paddingLeft: 20, paddingRight: 20 }}>
       <View style={styles.row}>
         <Text style={titleStyle}>{title}</Text>
         <View style={styles.flex} />

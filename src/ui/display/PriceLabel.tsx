@@ -18,7 +18,7 @@ const WEB_ARIAL = 'Arial, Helvetica, sans-serif';
  * Android has no Arial and draws the system face, bold for the amount; browsers get Arial with
  * the usual fallbacks.
  */
-export function platformFont(style: TextStyle): TextStyle {
+function platformFont(style: TextStyle): TextStyle {
   const bold = style.fontFamily === 'Arial-Bold';
   if (!bold && style.fontFamily !== 'Arial') return style;
   switch (Platform.OS) {

@@ -1,6 +1,6 @@
 /**
  * The tappable area behind every clickable icon and row: a flat surface in `color` (transparent by
- * default) that shows the theme's press highlight and calls `onTap`. Without `onTap` it is inert:
+ * default) that shows the theme's press highlight and calls `onPress`. Without `onPress` it is inert:
  * no highlight, no action.
  */
 import type { ReactElement, ReactNode } from 'react';
@@ -11,6 +11,11 @@ import { AppColors, appTheme } from '@/ui/styles';
 export interface TapAreaProps {
   child?: ReactNode;
   children?: ReactNode;
+  onPress?: (() => void) | null;
+  /**
+   * @deprecated The old name of `onPress`, still passed by the all-works card; goes once it
+   * passes `onPress`.
+   */
   onTap?: (() => void) | null;
   /** Padding between the tap surface and the child (zero by default). */
   padding?: Pick<
@@ -33,6 +38,7 @@ export interface TapAreaProps {
 export function TapArea({
   child,
   children,
+  onPress: press,
   onTap,
   padding,
   color = AppColors.transparent,
@@ -40,14 +46,15 @@ export function TapArea({
   testID,
   accessibilityLabel,
 }: TapAreaProps): ReactElement {
-  const enabled = onTap != null;
+  const onPress = press ?? onTap;
+  const enabled = onPress != null;
   return (
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={enabled ? 'button' : undefined}
       disabled={!enabled}
-      onPress={onTap ?? undefined}
+      onPress={onPress ?? undefined}
       style={({ pressed }) => [
         { backgroundColor: pressed && enabled ? appTheme.highlightColor : color },
         padding,

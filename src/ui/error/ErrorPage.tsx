@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import type { ErrorPageType } from '@/net/enums';
-import { buildOutlinedButton } from '@/ui/buttons';
+import { OutlinedButton } from '@/ui/buttons';
 import { AppImage } from '@/ui/image';
 import { scaleHeight, scaleWidth } from '@/ui/scale';
 import { AppTitleBar, buildSafePageScaffold, usePop } from '@/ui/scaffold';
@@ -71,13 +71,15 @@ export function ErrorPage({
         testID="error-page-image"
       />
       <Text style={[styles.message, { marginTop: scaleHeight(8) }]}>{errorPageMessage(type)}</Text>
-      {buildOutlinedButton(retry, '刷新', {
-        size: { width: scaleWidth(94), height: scaleHeight(32) },
-        side: { width: scaleWidth(0.8), color: AppColors.textSecondary },
-        textStyle: styles.buttonText,
-        style: { marginTop: scaleHeight(20) },
-        testID: 'error-page-retry',
-      })}
+      <OutlinedButton
+        onPress={retry}
+        text="刷新"
+        size={{ width: scaleWidth(94), height: scaleHeight(32) }}
+        side={{ width: scaleWidth(0.8), color: AppColors.textSecondary }}
+        textStyle={styles.buttonText}
+        style={{ marginTop: scaleHeight(20) }}
+        testID="error-page-retry"
+      />
     </View>
   );
   return buildSafePageScaffold(body, {

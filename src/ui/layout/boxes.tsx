@@ -162,18 +162,18 @@ export function buildDivider(
   );
 }
 
-/** A compact flat button of `child` followed by a grey arrow; disabled without `onPressed`. */
+/** A compact flat button of `child` followed by a grey arrow; disabled without `onPress`. */
 export function buildArrowButton(
   child: ReactNode,
-  { onPressed }: { onPressed?: (() => void) | null } = {},
+  { onPress }: { onPress?: (() => void) | null } = {},
 ): ReactElement {
-  const disabled = onPressed == null;
+  const disabled = onPress == null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPressed ?? undefined}
+      onPress={onPress ?? undefined}
       style={({ pressed }) => [styles.arrowButton, pressed && styles.arrowPressed]}
     >
       {child}

@@ -39,7 +39,7 @@ export function CommonBottomSheet({
           testID="sheet-close"
           accessibilityLabel="close"
           padding={{ padding: 2 }}
-          onTap={() => closeBottomSheet(handle)}
+          onPress={() => closeBottomSheet(handle)}
         >
           <AppImage url={KitImages.close} width={20} height={20} />
         </TapArea>

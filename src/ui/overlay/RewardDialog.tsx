@@ -1,12 +1,12 @@
 /**
  * The full-screen reward popup: a dark cover with a slowly turning light behind the prize image,
  * the title, the claim button and an optional note. The button closes the popup and then runs
- * `onTap`; the close icon only closes it.
+ * `onPress`; the close icon only closes it.
  */
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { buildFilledButton } from '@/ui/buttons';
+import { FilledButton } from '@/ui/buttons';
 import { TapArea } from '@/ui/display/TapArea';
 import { KitImages } from '@/ui/display/kitImages';
 import { AppImage } from '@/ui/image';
@@ -14,14 +14,14 @@ import type { ModalHandle } from '@/ui/overlay/store';
 import { AppColors, AppTextStyles, argb } from '@/ui/styles';
 
 /** One full turn of the light. */
-export const REWARD_LIGHT_TURN_MS = 6000;
+const REWARD_LIGHT_TURN_MS = 6000;
 const LIGHT_SIZE = 800;
 
 export interface RewardDialogProps {
   title: string;
   imageUrl: string;
   buttonText: string;
-  onTap: () => void;
+  onPress: () => void;
   note?: string | null;
   imageSize: number;
 }
@@ -31,7 +31,7 @@ export function RewardDialog({
   title,
   imageUrl,
   buttonText,
-  onTap,
+  onPress,
   note,
   imageSize,
 }: RewardDialogProps & { handle: ModalHandle }): ReactElement {
@@ -62,20 +62,23 @@ export function RewardDialog({
         </Animated.View>
         <AppImage url={imageUrl} width={imageSize} height={imageSize} />
       </View>
-      {buildFilledButton(
-        () => {
+      <FilledButton
+        onPress={() => {
           handle.close();
-          onTap();
-        },
-        buttonText,
-        { color: AppColors.primary, minWidth: 150, textStyle: styles.buttonText, testID: 'reward-button' },
-      )}
+          onPress();
+        }}
+        text={buttonText}
+        color={AppColors.primary}
+        minWidth={150}
+        textStyle={styles.buttonText}
+        testID="reward-button"
+      />
       <Text style={styles.note}>{note ?? ''}</Text>
       <TapArea
         testID="reward-close"
         accessibilityLabel="close"
         style={styles.close}
-        onTap={() => handle.close()}
+        onPress={() => handle.close()}
       >
         <AppImage url={KitImages.rewardClose} width={32} height={32} />
       </TapArea>

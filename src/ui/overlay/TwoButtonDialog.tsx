@@ -6,7 +6,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { buildDialogButton } from '@/ui/buttons';
+import { DialogButton } from '@/ui/buttons';
 import { DialogFrame } from '@/ui/overlay/DialogFrame';
 import type { ModalHandle } from '@/ui/overlay/store';
 import { AppColors, AppTextStyles } from '@/ui/styles';
@@ -51,30 +51,32 @@ export function TwoButtonDialog({
       <View style={styles.actions}>
         {hasCancel ? (
           <View style={styles.slot}>
-            {buildDialogButton(
-              () => (onCancel ? onCancel(handle) : handle.close()),
-              AppColors.textSecondary,
-              cancelText,
-              cancelTextStyle,
-              {
-                backgroundColor: AppColors.white,
-                padding: PILL_PADDING,
-                style: styles.pill,
-                testID: 'dialog-cancel',
-              },
-            )}
+            <DialogButton
+              onPress={() => (onCancel ? onCancel(handle) : handle.close())}
+              borderColor={AppColors.textSecondary}
+              text={cancelText}
+              textStyle={cancelTextStyle}
+              backgroundColor={AppColors.white}
+              padding={PILL_PADDING}
+              style={styles.pill}
+              testID="dialog-cancel"
+            />
           </View>
         ) : (
           <View style={styles.empty} />
         )}
         <View style={{ width: hasCancel ? 12 : 0 }} />
         <View style={styles.slot}>
-          {buildDialogButton(() => onConfirm(handle), AppColors.textPrimary, confirmText, confirmTextStyle, {
-            backgroundColor: AppColors.textPrimary,
-            padding: PILL_PADDING,
-            style: styles.pill,
-            testID: 'dialog-confirm',
-          })}
+          <DialogButton
+            onPress={() => onConfirm(handle)}
+            borderColor={AppColors.textPrimary}
+            text={confirmText}
+            textStyle={confirmTextStyle}
+            backgroundColor={AppColors.textPrimary}
+            padding={PILL_PADDING}
+            style={styles.pill}
+            testID="dialog-confirm"
+          />
         </View>
       </View>
     </DialogFrame>

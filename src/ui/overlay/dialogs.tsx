@@ -53,7 +53,7 @@ export function showTwoButtonDialog<T = unknown>(options: TwoButtonDialogOptions
 
 export interface RewardDialogOptions {
   imageUrl: string;
-  onTap: () => void;
+  onPress: () => void;
   title: string;
   imageSize?: number;
   buttonText?: string;

@@ -8,7 +8,7 @@ export const MODAL_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 /** Space between a dialog and the screen edges. */
 export const DIALOG_INSET = Object.freeze({ horizontal: 40, vertical: 24 });
 /** Narrowest a dialog gets while the screen allows it. */
-export const DIALOG_MIN_WIDTH = 280;
+const DIALOG_MIN_WIDTH = 280;
 export const DIALOG_RADIUS = 4;
 
 export const TIMINGS = Object.freeze({
@@ -31,9 +31,9 @@ export function sheetMaxHeight(screenHeight: number, isScrollControlled: boolean
 }
 
 /** Downward speed (points per millisecond) above which a released sheet closes. */
-export const SHEET_FLING_VELOCITY = 0.7;
+const SHEET_FLING_VELOCITY = 0.7;
 /** Share of its height a sheet must be dragged down to close when released slowly. */
-export const SHEET_CLOSE_PROGRESS = 0.5;
+const SHEET_CLOSE_PROGRESS = 0.5;
 
 /**
  * Whether a sheet `height` high, released after being dragged `dy` down at `vy` points per ms,

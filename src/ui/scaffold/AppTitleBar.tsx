@@ -42,11 +42,11 @@ export function useTitleBarTopPadding(ignoreStatusBar: boolean): number {
 /** The 24-point bar icon of `iconKey` in its tap area. */
 export function BarIcon({
   iconKey,
-  onTap,
+  onPress,
   visible = true,
 }: {
   iconKey: string;
-  onTap: () => void;
+  onPress: () => void;
   visible?: boolean;
 }): ReactElement {
   return (
@@ -55,7 +55,7 @@ export function BarIcon({
         testID={`bar-icon-${iconKey}`}
         accessibilityLabel={iconKey}
         padding={{ padding: 4 }}
-        onTap={onTap}
+        onPress={onPress}
       >
         <AppImage url={barIconImage(iconKey)} width={24} height={24} />
       </TapArea>
@@ -63,8 +63,8 @@ export function BarIcon({
   );
 }
 
-export function buildBarIcon(iconKey: string, onTap: () => void): ReactElement {
-  return <BarIcon iconKey={iconKey} onTap={onTap} />;
+export function buildBarIcon(iconKey: string, onPress: () => void): ReactElement {
+  return <BarIcon iconKey={iconKey} onPress={onPress} />;
 }
 
 const defaultTitleStyle: TextStyle = { ...AppTextStyles.text16Bold, color: AppColors.textPrimary };
@@ -94,7 +94,7 @@ export function AppTitleBar({
       <>
         {plan.leadingRow ? (
           <View style={styles.row}>
-            <BarIcon iconKey={leadingIcon} onTap={pop} visible={plan.leadingRow.iconVisible} />
+            <BarIcon iconKey={leadingIcon} onPress={pop} visible={plan.leadingRow.iconVisible} />
             <Text style={titleStyle ?? AppTextStyles.text16Bold}>{text}</Text>
             <View style={styles.flex} />
             <View style={styles.gap15} />
@@ -121,7 +121,7 @@ export function AppTitleBar({
       plan.layout === 'back' ? (
         <View style={styles.row} pointerEvents="box-none">
           {plan.showIcon ? (
-            <BarIcon iconKey={leadingIcon} onTap={onBack ?? pop} />
+            <BarIcon iconKey={leadingIcon} onPress={onBack ?? pop} />
           ) : (
             <View testID="bar-icon-placeholder" style={styles.placeholder} />
           )}
@@ -132,7 +132,7 @@ export function AppTitleBar({
       ) : (
         <View style={styles.row} pointerEvents="box-none">
           <View style={styles.flex} />
-          <BarIcon iconKey={leadingIcon} onTap={pop} visible={plan.iconVisible} />
+          <BarIcon iconKey={leadingIcon} onPress={pop} visible={plan.iconVisible} />
           <View style={styles.gap12} />
         </View>
       );

@@ -21,7 +21,7 @@ type Page = ReactNode | typeof NOT_BUILT;
  * What each position shows after a redraw with `children`: the selected position takes its new
  * child; every other one keeps the child it had when it was last selected, or stays unbuilt.
  */
-export function nextPages(held: readonly Page[], children: readonly ReactNode[], index: number): Page[] {
+function nextPages(held: readonly Page[], children: readonly ReactNode[], index: number): Page[] {
   const pages = children.map((_, i) => (i < held.length ? held[i] : NOT_BUILT));
   if (index >= 0 && index < children.length) pages[index] = children[index];
   return pages;

@@ -141,7 +141,7 @@ describe('rows and tap areas', () => {
     expect(screen.queryByTestId('menu-arrow')).toBeNull();
   });
 
-  it('TapArea without onTap is inert and shows no highlight', () => {
+  it('TapArea without onPress is inert and shows no highlight', () => {
     render(
       <TapArea testID="area">
         <Text>x</Text>
@@ -153,14 +153,14 @@ describe('rows and tap areas', () => {
     expect(StyleSheet.flatten(area.props.style).backgroundColor).not.toBe(appTheme.highlightColor);
   });
 
-  it('TapArea with onTap calls it', () => {
-    const onTap = jest.fn();
+  it('TapArea with onPress calls it', () => {
+    const onPress = jest.fn();
     render(
-      <TapArea onTap={onTap}>
+      <TapArea onPress={onPress}>
         <Text>go</Text>
       </TapArea>,
     );
     fireEvent.press(screen.getByText('go'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

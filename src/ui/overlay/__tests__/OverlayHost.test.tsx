@@ -282,11 +282,11 @@ describe('loading overlay', () => {
 });
 
 describe('showRewardDialog', () => {
-  it('closes before running onTap from its button; its close icon only closes', async () => {
+  it('closes before running onPress from its button; its close icon only closes', async () => {
     const seen: boolean[] = [];
-    const onTap = jest.fn(() => seen.push(currentModalCount() === 0));
+    const onPress = jest.fn(() => seen.push(currentModalCount() === 0));
     await act(async () => {
-      showRewardDialog({ imageUrl: 'assets/images/default.png', onTap, title: '恭喜获得超新星盲盒' });
+      showRewardDialog({ imageUrl: 'assets/images/default.png', onPress, title: '恭喜获得超新星盲盒' });
     });
     expect(screen.getByText('立即领取')).toBeTruthy();
     fireEvent.press(screen.getByText('立即领取'));
@@ -295,11 +295,11 @@ describe('showRewardDialog', () => {
     expect(screen.queryByText('恭喜获得超新星盲盒')).toBeNull();
 
     await act(async () => {
-      showRewardDialog({ imageUrl: '', onTap, title: 'again', buttonText: 'go', note: 'n' });
+      showRewardDialog({ imageUrl: '', onPress, title: 'again', buttonText: 'go', note: 'n' });
     });
     fireEvent.press(screen.getByTestId('reward-close'));
     await flush();
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('again')).toBeNull();
   });
 });
