@@ -40,19 +40,21 @@ export function AllWorksCard({ work, imageWidth, cardWidth }: AllWorksCardProps)
   return (
     <View style={styles.card} testID="all-works-card">
       <TapArea
-        onTap={() => appRouter.push(artworkPath(work.nft_id ?? 0))}
+        onPress={() => appRouter.push(artworkPath(work.nft_id ?? 0))}
         // the placeholder of a work without an image sits on the work's colour too
         style={[styles.image, { backgroundColor: argb(parseBackgroundColour(background)) }]}
         testID="all-works-card-image"
+        accessibilityLabel={work.title ?? ''}
       >
         {buildWorkImage(background, imageUrl, { width: cardWidth, height: imageHeight, fit: 'contain' })}
       </TapArea>
       <Text style={styles.title}>{work.title}</Text>
       <View style={styles.row}>
         <TapArea
-          onTap={() => openUserHome(creatorUserIdText(work))}
+          onPress={() => openUserHome(creatorUserIdText(work))}
           padding={styles.creatorPadding}
           testID="all-works-card-creator"
+          accessibilityLabel={user?.nickname ?? ''}
         >
           <View style={styles.creator}>
             <AvatarImage url={user?.avatar ?? ''} size={16} placeholder={DEFAULT_AVATAR} />

@@ -12,11 +12,6 @@ export interface TapAreaProps {
   child?: ReactNode;
   children?: ReactNode;
   onPress?: (() => void) | null;
-  /**
-   * @deprecated The old name of `onPress`, still passed by the all-works card; goes once it
-   * passes `onPress`.
-   */
-  onTap?: (() => void) | null;
   /** Padding between the tap surface and the child (zero by default). */
   padding?: Pick<
     ViewStyle,
@@ -38,15 +33,13 @@ export interface TapAreaProps {
 export function TapArea({
   child,
   children,
-  onPress: press,
-  onTap,
+  onPress,
   padding,
   color = AppColors.transparent,
   style,
   testID,
   accessibilityLabel,
 }: TapAreaProps): ReactElement {
-  const onPress = press ?? onTap;
   const enabled = onPress != null;
   return (
     <Pressable
