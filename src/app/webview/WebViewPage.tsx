@@ -6,11 +6,11 @@
  * button (Android) steps back through the web history before it leaves the page.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/router/routes';
-import { AppTitleBar, buildPageScaffold } from '@/ui/scaffold';
+import { AppTitleBar, buildPageScaffold, usePop } from '@/ui/scaffold';
 import { AppColors } from '@/ui/styles';
 
 import { displayTitle, showsProgressBar } from './bridge';
@@ -36,6 +36,12 @@ function useHardwareBack(onBack: () => boolean): void {
 export function WebViewPage({ pattern, params }: RouteScreenProps<WebViewPageArgs>) {
   const state = useWebViewPageState(params);
   useHardwareBack(state.onWebPageBack);
+  const pop = usePop();
+  // the title bar's back steps through the web history like the system back does
+  const { onWebPageBack } = state;
+  const onTitleBarBack = useCallback(() => {
+    if (onWebPageBack()) pop();
+  }, [onWebPageBack, pop]);
 
   const body = (
     <View style={styles.body} testID="webview-body">
@@ -62,7 +68,7 @@ export function WebViewPage({ pattern, params }: RouteScreenProps<WebViewPageArg
   return (
     <View style={styles.page} testID={`page-${pattern}`}>
       {buildPageScaffold(body, {
-        appBar: <AppTitleBar title={displayTitle(state.title)} leadingIcon="back_left" />,
+        appBar: <AppTitleBar title={displayTitle(state.title)} leadingIcon="back_left" onBack={onTitleBarBack} />,
       })}
     </View>
   );
