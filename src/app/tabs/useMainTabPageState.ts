@@ -13,9 +13,10 @@ import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { usePageVisibility } from '@/app/visibility';
 import { isAppStoreMode } from '@/ui/format';
+import { precacheAssetImages } from '@/ui/imageAssets';
 
 import { checkNewUserBox } from './newUserBox';
-import { TAB_SPECS, type TabName } from './tabs';
+import { TAB_SPECS, tabIconPaths, type TabName } from './tabs';
 import { runDetached, startOutsideServices, type TabPageServices } from './TabPageServices';
 
 /** Delay of the version check and of the new-user box check after the page opens. */
@@ -100,6 +101,8 @@ export function useMainTabPageState(config: TabPageConfig, services: TabPageServ
       runDetached('checkVersion', () => services.checkVersion(pageGone.signal)),
     );
     startOutsideServices(services);
+    // the bar never shows an empty icon when a tab changes
+    void precacheAssetImages(tabIconPaths(tabs));
     if (config.checksNewUserBox && !isAppStoreMode()) {
       timers.later(START_CHECK_DELAY_MS, () =>
         runDetached('checkNewUserBox', () =>

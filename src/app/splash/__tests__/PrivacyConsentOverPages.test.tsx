@@ -68,7 +68,7 @@ describe('privacy consent over the agreement pages', () => {
     await screen.findByTestId('page-/about');
     let answer: Promise<unknown> = Promise.resolve('open');
     act(() => {
-      answer = showTwoButtonDialog({ title: '提示', content: null, confirmText: '确定' });
+      answer = showTwoButtonDialog({ title: '提示', content: null, confirmText: '确定', onConfirm: (d) => d.close() });
     });
     expect(screen.getByText('提示')).toBeTruthy();
     act(() => appRouter.pop());
