@@ -15,17 +15,21 @@ function browserForFile() {
     if (launched) await (await launched).close();
   });
 
-  /** A new page of the browser at `location` of the app ("/art/12", ...; its start by default). */
-  async function newPage(location = '') {
+  /**
+   * A new page of the browser at `location` of the app ("/art/12", ...; its start by default).
+   * `setUp` runs on the page before it loads (routes that rewrite API replies, ...).
+   */
+  async function newPage(location = '', setUp = null) {
     launched ??= launchBrowser();
     const page = await (await launched).context.newPage();
+    if (setUp) await setUp(page);
     await page.goto(`${appUrl}${location}`);
     return page;
   }
 
   /** Opens the app on a new page and waits until start-up has routed to the home location `home`. */
-  async function openHome(home = '/index') {
-    const page = await newPage();
+  async function openHome(home = '/index', setUp = null) {
+    const page = await newPage('', setUp);
     await page.waitForURL((url) => url.pathname === home);
     await page.waitForFunction(() => window.__tvr !== undefined);
     return page;

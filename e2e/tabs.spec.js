@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { test, before, after } = require('node:test');
 
 const { browserForFile } = require('./app');
-const { sandboxEnv, sandboxReset } = require('./env');
+const { sandboxEnv, sandboxRequests, sandboxReset } = require('./env');
 
 const app = browserForFile();
 before(sandboxReset);
@@ -92,3 +92,26 @@ test('with the app-store flag the app opens "/index_no_nft": four tabs, the cart
   await page.waitForSelector('[data-testid="page-/login"]');
   await page.close();
 });
+
+for (const [home, flag] of [
+  ['/index', 0],
+  ['/index_no_nft', 1],
+]) {
+  test(`a start on "${home}" itself opens one tab page with one set of start-up checks`, async () => {
+    await sandboxReset();
+    await sandboxEnv({ appstore_flag: flag });
+    const page = await app.newPage(home);
+    await page.waitForURL((url) => url.pathname === home);
+    await page.waitForSelector(`[data-testid="page-${home}"] [data-testid="main-tab-bar"]`);
+    // both checks run one second after the page opens
+    await page.waitForTimeout(2500);
+    assert.equal(await page.locator(`[data-testid="page-${home}"]`).count(), 1);
+    const requests = await sandboxRequests();
+    const count = (path) => requests.filter((r) => r.path === path).length;
+    assert.equal(count('/version_check'), 1);
+    assert.ok(count('/user/info') <= 1);
+    assert.equal(await page.locator('[data-testid="reward-dialog"]').count(), flag === 1 ? 0 : 1);
+    await page.close();
+    await sandboxReset();
+  });
+}

@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { browserForFile, pushLocation } = require('./app');
-const { untrustedUrl, webUrl } = require('./env');
+const { appUrl, untrustedUrl, webUrl } = require('./env');
 
 const app = browserForFile();
 
@@ -80,4 +80,59 @@ test('an address that is not http or https shows the empty page', async () => {
   assert.equal(await page.$('iframe'), null);
   assert.equal(await page.evaluate(() => window.__hacked), undefined);
   await page.close();
+});
+
+test('a framed page cannot send the app tab elsewhere, by a target=_top link or by script', async () => {
+  const pageUrl = `${webUrl}/links.html`;
+  const location = webViewLocation(pageUrl);
+  const page = await openApp(location);
+  const handle = await page.waitForSelector('iframe[data-testid="webview-content"]');
+  const frame = await handle.contentFrame();
+  await frame.waitForSelector('#top');
+
+  await frame.click('#top');
+  await frame.click('#script-top');
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).origin, new URL(appUrl).origin);
+  assert.match(new URL(page.url()).pathname, /^\/webview\//);
+  await page.waitForSelector('[data-testid="page-/webview/:url"]');
+  assert.equal(frame.url(), pageUrl);
+  await page.close();
+});
+
+test('the title bar back steps back inside the framed page first, then leaves it', async () => {
+  const pageUrl = `${webUrl}/links.html`;
+  // pushed above home by the app, as openWebView does
+  const page = await app.openHome();
+  await page.evaluate((location) => window.__tvr.push(location), webViewLocation(pageUrl));
+  await page.waitForSelector('[data-testid="page-/webview/:url"]');
+  const handle = await page.waitForSelector('iframe[data-testid="webview-content"]');
+  const frame = await handle.contentFrame();
+  await frame.waitForSelector('#next');
+  const appPath = new URL(page.url()).pathname;
+
+  await frame.click('#next');
+  await frame.waitForURL(`${webUrl}/index.html?from=frame`);
+  await page.click('[data-testid="page-/webview/:url"] [data-testid="bar-icon-back_left"]');
+  await frame.waitForURL(pageUrl);
+  // still on the web page, and the address bar says so
+  assert.equal(new URL(page.url()).pathname, appPath);
+  await page.waitForSelector('[data-testid="page-/webview/:url"]');
+
+  await page.click('[data-testid="page-/webview/:url"] [data-testid="bar-icon-back_left"]');
+  await page.waitForURL((url) => url.pathname === '/index');
+  await page.waitForSelector('[data-testid="page-/webview/:url"]', { state: 'detached' });
+  await page.close();
+});
+
+test('the web page refuses relative addresses and pages of the app itself', async () => {
+  const page = await openApp(webViewLocation('/index'));
+  await page.waitForSelector('[data-testid="webview-empty"]');
+  assert.equal(await page.$('iframe'), null);
+  await page.close();
+
+  const own = await openApp(webViewLocation(`${new URL(appUrl).origin}/index`));
+  await own.waitForSelector('[data-testid="webview-empty"]');
+  assert.equal(await own.$('iframe'), null);
+  await own.close();
 });

@@ -120,7 +120,7 @@ export async function runStartupTasks(status: AppStatus, deps: StartupDeps = {})
   void (deps.lockPortrait ?? lockPortraitAsync)();
   const store = locate(SettingsStore);
   await store.load();
-  if (store.launchCount.value === 0) {
+  if (store.isFirstLaunch) {
     void queryFirstLaunchPermissions(store, deps.permissions);
   }
   store.launchCount.value = store.launchCount.value + 1;

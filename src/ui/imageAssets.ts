@@ -3,6 +3,8 @@
  * are required statically, so every image under assets/images is registered here with its module
  * (from the generated asset registry).
  */
+import { Asset } from 'expo-asset';
+
 import { ASSET_IMAGES } from './assetRegistry.generated';
 
 /** What a static `require` of an image gives: the bundler's asset id. */
@@ -26,3 +28,16 @@ export const CHECKBOX_NORMAL = 'assets/images/common/ic_cb_normal.png';
 
 // Every image under assets/images, registered by its path.
 registerAssetImages(ASSET_IMAGES);
+
+/**
+ * Loads the bundled images of `paths` ahead of their first showing, so a view that shows them
+ * later never draws an empty box first. Paths without a registered image, and images that fail
+ * to load, are skipped.
+ */
+export function precacheAssetImages(paths: readonly string[]): Promise<void> {
+  const assets = paths.map(assetImage).filter((asset): asset is AssetImage => asset !== undefined);
+  return Asset.loadAsync(assets).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -77,6 +77,25 @@ describe('start-up', () => {
     expect((await stored()).launch_count).toBe(2);
   });
 
+  it.each(['"7"', '1.5', '1e400'])(
+    'a launch_count of %s next to stored permissions is a later launch: the permissions stay',
+    async (count) => {
+      await AsyncStorage.setItem(
+        'settings.dat',
+        `{"permission_storage_enable":true,"permission_camera_enable":true,"launch_count":${count}}`,
+      );
+      const permissions = fakePermissions(false, false);
+      registerServices();
+      await runStartupTasks(locate(AppStatus), { permissions, lockPortrait: async () => {} });
+      await flush();
+      expect(permissions.storageGranted).not.toHaveBeenCalled();
+      const store = locate(SettingsStore);
+      expect(store.permissionStorageEnable.value).toBe(true);
+      expect(store.permissionCameraEnable.value).toBe(true);
+      expect(store.launchCount.value).toBe(1);
+    },
+  );
+
   it('a failed permission query leaves both keys false', async () => {
     const permissions = {
       storageGranted: jest.fn(async () => {

@@ -8,18 +8,38 @@ import { Platform } from 'react-native';
 
 import { showToast } from '@/ui/overlay/store';
 
+import { absoluteHttpUrl } from './outsideUrl';
+
 const LAUNCH_FAILED_TOAST_MS = 3000;
 
 /**
- * Opens `uri` with the platform's default handler (a browser or the app that owns the link). A
- * URI that nothing can open shows the toast "Could not launch <uri>" for 3 s; never throws.
+ * Opens an http(s) address outside the app. In the browser that is a new browsing context with
+ * no way back to this one (`noopener`): the app's own page never navigates, which also keeps a
+ * `javascript:` address from ever running here. Elsewhere the platform's handler opens it.
+ * Resolves false when nothing opened it.
+ */
+async function openOutside(url: string): Promise<boolean> {
+  if (Platform.OS === 'web') {
+    const w = globalThis as { open?: (url: string, target: string, features: string) => unknown };
+    if (typeof w.open !== 'function') return false;
+    w.open(url, '_blank', 'noopener');
+    return true;
+  }
+  if (!(await Linking.canOpenURL(url))) return false;
+  await Linking.openURL(url);
+  return true;
+}
+
+/**
+ * Opens `uri`, an address the app did not write itself (a server reply, a banner, a
+ * notification), with a browser or the app that owns the link. Only full http and https
+ * addresses are opened; any other, or one that nothing can open, shows the toast
+ * "Could not launch <uri>" for 3 s. Never throws.
  */
 export async function launchUrlOrToast(uri: string): Promise<void> {
+  const url = absoluteHttpUrl(uri);
   try {
-    if (await Linking.canOpenURL(uri)) {
-      await Linking.openURL(uri);
-      return;
-    }
+    if (url !== null && (await openOutside(url))) return;
   } catch {
     // a URI the platform refuses to look at is one it cannot open
   }

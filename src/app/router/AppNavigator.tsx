@@ -18,6 +18,8 @@ import {
   type RouterContainer,
   type RouterParamList,
 } from './AppRouter';
+import { setOverlayPage } from '@/ui/overlay/store';
+
 import { createLinking } from './linking';
 import { PageRouterContext, RoutePageHost } from './RoutePage';
 
@@ -41,13 +43,26 @@ export function AppNavigator({ builder = identity, theme, router = appRouter }: 
   const [initialState] = useState(() => router.takeInitialState());
   const linking = useMemo(() => createLinking(router), [router]);
   const attach = useCallback((container: RouterContainer | null) => router.attach(container), [router]);
-  const onReady = useCallback(() => router.handleReady(), [router]);
+  // Dialogs and sheets belong to the page they were opened on: the overlays follow the top page.
+  const syncOverlays = useCallback(
+    () =>
+      setOverlayPage(
+        router.currentPageKey(),
+        router.pages().map((page) => page.key),
+      ),
+    [router],
+  );
+  const onReady = useCallback(() => {
+    router.handleReady();
+    syncOverlays();
+  }, [router, syncOverlays]);
   return (
     <PageRouterContext.Provider value={router}>
       <NavigationContainer
         ref={attach}
         initialState={initialState}
         onReady={onReady}
+        onStateChange={syncOverlays}
         linking={linking}
         theme={theme}
         documentTitle={{ enabled: false }}

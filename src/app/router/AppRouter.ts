@@ -17,7 +17,9 @@ import {
 
 import { bindNavigation } from '@/core/navigation';
 
+import { parseLocation } from './location';
 import { matchLocation } from './matcher';
+import { homePath } from './paths';
 import { INITIAL_LOCATION, resolveLocation } from './redirect';
 
 /** The one screen of the native stack; it renders whatever route its location matches. */
@@ -33,6 +35,15 @@ export function stackStateOf(locations: readonly string[]): RouterState {
     index: locations.length - 1,
     routes: locations.map((location) => ({ name: ROUTE_SCREEN, params: { location } })),
   };
+}
+
+/** The two home tab pages ("/index", "/index_no_nft"). */
+const HOME_PATHS: readonly string[] = [homePath(false), homePath(true)];
+
+/** Whether `location` names a home tab page (whatever its query; one trailing "/" allowed). */
+export function isHomeLocation(location: string): boolean {
+  const { path } = parseLocation(location);
+  return HOME_PATHS.includes(path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path);
 }
 
 /** One page of the stack: its location and the key that names it while it lives. */
@@ -89,12 +100,14 @@ export class AppRouter {
 
   /**
    * Opens the launch link on top of the current page, once. The splash page calls it after it
-   * has routed, so a deep link lands above the home page instead of replacing start-up.
+   * has routed, so a deep link lands above the home page instead of replacing start-up. A link
+   * to a home tab page opens nothing: start-up has already chosen the home page, and a second
+   * one above it would run its start-up checks again.
    */
   openLaunchLocation(): void {
     const location = this.launchLocation;
     this.launchLocation = null;
-    if (location !== null) this.push(location);
+    if (location !== null && !isHomeLocation(location)) this.push(location);
   }
 
   /** Puts a new page for `location` on top. */

@@ -192,10 +192,10 @@ export function initPush(): void {
   adapter.getRegistrationId().then(
     (id) => {
       AppLogger.d(`${TAG} getRegistrationID: ${id}`);
-      // An empty id is none yet: the stored one stays (logout still reports it).
-      if (id === '') return;
+      // The id is stored as the service gives it, an empty one too: an id of an earlier
+      // registration must not linger (logout sends the stored one). An empty id is not reported.
       locate(SettingsStore).jpushId.value = id;
-      void reportPushRegistration();
+      if (id !== '') void reportPushRegistration();
     },
     () => {},
   );

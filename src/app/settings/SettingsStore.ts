@@ -10,7 +10,7 @@ import { AppLogger } from '@/core/logger';
 import { Observable } from '@/core/observable';
 import { platformTokenVault, type TokenVault } from '@/app/platform/secureToken';
 import { Throttle } from '@/app/settings/Throttle';
-import { isJsonObject, readList, type JsonObject } from '@/net/decode';
+import { DecodeError, isJsonObject, readList, type JsonObject } from '@/net/decode';
 import {
   CartItemModel,
   RealNameInfoModel,
@@ -174,6 +174,19 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * What is printed when a stored value cannot be read: the key and the kind of error, never the
+ * error's message, which can quote the stored text (a JSON parser's message shows the start of
+ * what it could not read, and the stored text holds the session).
+ */
+function readFailureText(key: string | null, error: unknown): string {
+  const kind = error instanceof Error ? error.name : typeof error;
+  // these two name the key path and the JSON types involved, nothing of the value
+  const reason = error instanceof ReadError || error instanceof DecodeError ? `: ${error.message}` : '';
+  const what = key === null ? 'the stored value' : `"${key}"`;
+  return `${SETTINGS_KEY}: ${what} could not be read (${kind})${reason}`;
+}
+
 export class SettingsStore {
   readonly hasCompletedGuide = new Observable<boolean>(false);
   readonly currentLocale = new Observable<string | null>(null);
@@ -201,6 +214,17 @@ export class SettingsStore {
 
   private readonly throttle: Throttle;
   private loading = false;
+  private loadedFirstLaunch = true;
+
+  /**
+   * Whether the stored object read last is that of a first launch: it has no launch_count, or
+   * one of 0. A launch_count that cannot be read ("7", 1.5) next to other keys is a later launch
+   * whose count was damaged; treating it as a first one would overwrite the keys a first launch
+   * sets.
+   */
+  get isFirstLaunch(): boolean {
+    return this.loadedFirstLaunch;
+  }
 
   constructor(
     private readonly backend: SettingsBackend = asyncStorageBackend,
@@ -232,7 +256,7 @@ export class SettingsStore {
       try {
         map = await readSettingsMap(this.backend);
       } catch (error) {
-        console.log(errorText(error));
+        console.log(readFailureText(null, error));
       }
       this.fromJson(map);
       if (this.vault.available) rewrite = await this.loadSecureToken();
@@ -269,15 +293,22 @@ export class SettingsStore {
       const raw = json[spec.key];
       const missing = spec.kind === 'cart' ? [] : spec.missing;
       let value: unknown = missing;
+      let unreadable = false;
       if (raw !== undefined && raw !== null) {
         try {
           value = readMember(spec, raw);
         } catch (error) {
-          console.log(errorText(error));
+          console.log(readFailureText(spec.key, error));
           value = missing;
+          unreadable = true;
         }
       }
       (this.field(spec.prop) as Observable<unknown>).value = value;
+      if (spec.prop === 'launchCount') {
+        this.loadedFirstLaunch = unreadable
+          ? !Object.keys(json).some((key) => key !== spec.key)
+          : value === 0;
+      }
     }
   }
 

@@ -30,3 +30,14 @@ export function tabIconPath(name: TabName, variant: TabIconVariant): string {
 /** The tabs of "/index" and of "/index_no_nft" (the same without the box tab). */
 export const FIVE_TABS: readonly TabName[] = ['home', 'find', 'box', 'cart', 'me'];
 export const FOUR_TABS: readonly TabName[] = ['home', 'find', 'cart', 'me'];
+
+/**
+ * Every icon image a tab page with `tabs` can show: normal and active per tab, and the white
+ * images that a page with the box tab shows while that tab is current.
+ */
+export function tabIconPaths(tabs: readonly TabName[]): string[] {
+  const variants: TabIconVariant[] = tabs.includes('box')
+    ? ['normal', 'active', 'white']
+    : ['normal', 'active'];
+  return tabs.flatMap((name) => variants.map((variant) => tabIconPath(name, variant)));
+}

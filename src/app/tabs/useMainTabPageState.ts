@@ -19,10 +19,11 @@ import { locate } from '@/core/locator';
 import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore, isAppStoreMode } from '@/app/settings/SettingsStore';
 import { usePageVisibility } from '@/app/visibility';
+import { precacheAssetImages } from '@/ui/imageAssets';
 import { usePageTimers } from '@/ui/page';
 
 import { checkNewUserBox } from './newUserBox';
-import { TAB_SPECS, type TabName } from './tabs';
+import { TAB_SPECS, tabIconPaths, type TabName } from './tabs';
 import { runDetached, startOutsideServices, tabPageServices } from '@/app/services/tabPageServices';
 
 /** Delay of the version check and of the new-user box check after the page opens. */
@@ -99,6 +100,8 @@ export function useMainTabPageState(config: TabPageConfig): MainTabPageState {
       runDetached('checkVersion', () => services.checkVersion(pageGone.signal)),
     );
     startOutsideServices(services);
+    // the bar never shows an empty icon when a tab changes
+    void precacheAssetImages(tabIconPaths(tabs));
     if (config.checksNewUserBox && !isAppStoreMode()) {
       timers.later(START_CHECK_DELAY_MS, () =>
         runDetached('checkNewUserBox', () =>

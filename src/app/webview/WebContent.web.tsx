@@ -11,7 +11,12 @@
  * browser's own record of the sender's origin.
  *
  * The iframe's history is part of the browser's, so the browser's back button steps back through
- * the page before it leaves the route; the app has no back handling of its own here.
+ * the page before it leaves the route. The title bar's back does the same once the framed page has
+ * navigated: it starts the browser's back, so the address bar and the page shown stay together.
+ *
+ * The frame is sandboxed: platform pages run their scripts, send forms, keep their own origin and
+ * open popups, but cannot navigate the app's tab (a `target=_top` link or `top.location` does
+ * nothing).
  */
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
@@ -30,6 +35,8 @@ function frameTitle(frame: HTMLIFrameElement): string | null {
 export function WebContent(props: WebContentProps & { readonly ref?: Ref<WebContentHandle> }) {
   const { url, ref } = props;
   const frame = useRef<HTMLIFrameElement>(null);
+  /** Documents the frame has loaded; more than one means it has navigated. */
+  const loads = useRef(0);
   // The listeners read the latest callbacks without being added again.
   const latest = useRef(props);
   latest.current = props;
@@ -43,6 +50,11 @@ export function WebContent(props: WebContentProps & { readonly ref?: Ref<WebCont
         } catch {
           // a cross-origin frame keeps its history to itself
         }
+      },
+      historyBack: () => {
+        if (loads.current <= 1) return false;
+        window.history.back();
+        return true;
       },
     }),
     [],
@@ -65,14 +77,19 @@ export function WebContent(props: WebContentProps & { readonly ref?: Ref<WebCont
       data-testid="webview-content"
       title="web"
       src={url}
+      sandbox={FRAME_SANDBOX}
       style={frameStyle}
       onLoad={() => {
+        loads.current += 1;
         latest.current.onProgress(1);
         if (frame.current) latest.current.onPageFinished(frameTitle(frame.current));
       }}
     />
   );
 }
+
+/** What a framed platform page may do; navigating the top window is not among it. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 const frameStyle = {
   flex: 1,

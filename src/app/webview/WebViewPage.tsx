@@ -5,11 +5,12 @@
  * Only http and https addresses are loaded; anything else leaves the page empty. The hardware back
  * button (Android) steps back through the web history before it leaves the page.
  */
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/router/routes';
 import { pageTestId, useHardwareBack } from '@/ui/page';
-import { AppTitleBar, buildPageScaffold } from '@/ui/scaffold';
+import { AppTitleBar, buildPageScaffold, usePop } from '@/ui/scaffold';
 import { AppColors } from '@/ui/styles';
 
 import { displayTitle, showsProgressBar } from './bridge';
@@ -22,6 +23,12 @@ const PROGRESS_BAR_HEIGHT = 2;
 export function WebViewPage({ pattern, params }: RouteScreenProps<WebViewPageArgs>) {
   const state = useWebViewPageState(params);
   useHardwareBack(state.onWebPageBack);
+  const pop = usePop();
+  // the title bar's back steps through the web history like the system back does
+  const { onWebPageBack } = state;
+  const onTitleBarBack = useCallback(() => {
+    if (onWebPageBack()) pop();
+  }, [onWebPageBack, pop]);
 
   const body = (
     <View style={styles.body} testID="webview-body">
@@ -48,7 +55,9 @@ export function WebViewPage({ pattern, params }: RouteScreenProps<WebViewPageArg
   return (
     <View style={styles.page} testID={pageTestId(pattern)}>
       {buildPageScaffold(body, {
-        appBar: <AppTitleBar title={displayTitle(state.title)} leadingIcon="back_left" />,
+        appBar: (
+          <AppTitleBar title={displayTitle(state.title)} leadingIcon="back_left" onBack={onTitleBarBack} />
+        ),
       })}
     </View>
   );

@@ -25,6 +25,9 @@
  * Only pages served from the platform's own web hosts are answered; anything else they send, and
  * any text that is not such a message, is dropped without a word.
  */
+import { Platform } from 'react-native';
+
+import { absoluteHttpUrl } from '@/app/platform/outsideUrl';
 import { isJsonObject } from '@/net/decode';
 
 /** Name of the JavaScript channel, on native the global the page calls. */
@@ -98,17 +101,27 @@ export function bridgeActionOfText(text: string): BridgeAction | null {
 
 // ---------- addresses and origins ----------
 
-const HTTP_URL = /^https?:/i;
 /** Spaces and control characters a browser strips from both ends of an address. */
 const EDGE_SPACE = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 
+/** The origin the app itself is served from: the page's in the web build, none in the apps. */
+export function appOrigin(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' ? origin : null;
+}
+
 /**
- * The address the web page may load: `url` without surrounding spaces when it is an http or https
- * address; null for any other scheme (javascript:, file:, data:, intent:, ...) or no scheme.
+ * The address the web page may load: `url` without surrounding spaces when it is a full http or
+ * https address; null for any other scheme (javascript:, file:, data:, intent:, ...), for a
+ * relative address, and for a page of `ownOrigin` (in the web build the app's own pages: framed
+ * with its own origin, such a page could reach into the app).
  */
-export function loadableUrl(url: string): string | null {
-  const trimmed = url.replace(EDGE_SPACE, '');
-  return HTTP_URL.test(trimmed) ? trimmed : null;
+export function loadableUrl(url: string, ownOrigin: string | null = appOrigin()): string | null {
+  const absolute = absoluteHttpUrl(url);
+  if (absolute === null) return null;
+  if (ownOrigin !== null && originOf(absolute) === originOf(ownOrigin)) return null;
+  return absolute;
 }
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };

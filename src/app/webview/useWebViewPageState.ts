@@ -106,6 +106,8 @@ export function useWebViewPageState(args: WebViewPageArgs): WebViewPageState {
   }, []);
 
   const onWebPageBack = useCallback(() => {
+    const browserBack = content.current?.historyBack;
+    if (browserBack) return !browserBack();
     if (backStep(history.current, lastBackUrl.current) === 'leave') return true;
     content.current?.goBack();
     // The address as the web view reports it right after the step started.

@@ -23,4 +23,11 @@ export interface WebContentProps {
 export interface WebContentHandle {
   /** Starts going back one entry in the web history (does not wait for it). */
   goBack(): void;
+  /**
+   * Where the web history is the browser's own (the web build), one back step of the page: true
+   * when the browser's back was started (it steps back in the framed page while that has history
+   * and otherwise leaves the route, so the address bar follows), false when the framed page has
+   * not navigated and the route should simply be left. Absent where the app keeps the history.
+   */
+  historyBack?(): boolean;
 }

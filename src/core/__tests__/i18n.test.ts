@@ -31,6 +31,20 @@ describe('localization', () => {
     expect(instance.t('common.error_retry')).toBe('Request failed, please try again');
   });
 
+  it('shows the Chinese text of a key the English file lacks', async () => {
+    await AsyncStorage.setItem(LOCALE_KEY, 'en_US');
+    const instance = createInstance();
+    await loadLocalization(instance);
+    instance.addResource('zh-CN', 'translation', 'test.only_chinese', '仅有中文');
+    try {
+      expect(instance.t('test.only_chinese')).toBe('仅有中文');
+      expect(instance.t('common.error_retry')).toBe('Request failed, please try again');
+    } finally {
+      // the store holds the imported file itself
+      delete (zhCN as Record<string, string>)['test.only_chinese'];
+    }
+  });
+
   it('has every key in both locale files', () => {
     expect(Object.keys(enUS).sort()).toEqual(Object.keys(zhCN).sort());
   });

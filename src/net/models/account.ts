@@ -5,12 +5,15 @@
 import { defineModel, f, type ModelType } from '../decode';
 import { UserInfoModel } from './user';
 
-/** The data of a successful POST "/login". `flag` 1 marks a new account that must complete its profile. */
+/**
+ * The data of a successful POST "/login". `flag` 1 marks a new account that must complete its
+ * profile. Only the user is required; a missing token, expiry or flag reads as "", 0 and 0.
+ */
 export const LoginResultModel = defineModel({
   user: f.model(UserInfoModel).required(),
-  token: f.text().required(),
-  expires_at: f.int().required(),
-  flag: f.int().required(),
+  token: f.text().orDefault(''),
+  expires_at: f.int().orDefault(0),
+  flag: f.int().orDefault(0),
 });
 export type LoginResult = ModelType<typeof LoginResultModel>;
 

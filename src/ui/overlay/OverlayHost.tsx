@@ -3,6 +3,9 @@
  * holds: the open dialogs, sheets and the gallery (each over its barrier, in opening order), the
  * loading overlay above them and the toast on top of everything.
  *
+ * A modal belongs to the page that was on top when it opened: a page pushed above that page covers
+ * it (it waits, hidden and still open) and it shows again once its page is back on top.
+ *
  * While anything modal or the loading overlay shows, the layers live in one transparent system
  * modal window, so they cover the whole screen (status bar included) on Android, iOS and the web,
  * and the system back action reaches the topmost dialog or sheet. A toast alone is drawn over the
@@ -27,7 +30,7 @@ import { useStore } from 'zustand';
 import { ModalHandleContext } from '@/ui/overlay/context';
 import { DIALOG_INSET, sheetMaxHeight, shouldCloseSheet, TIMINGS } from '@/ui/overlay/geometry';
 import { LoadingLayer } from '@/ui/overlay/LoadingLayer';
-import { overlayStore, removeModal, topOpenModal, type ModalEntry } from '@/ui/overlay/store';
+import { overlayStore, removeModal, shownModals, topOpenModal, type ModalEntry } from '@/ui/overlay/store';
 import { ToastLayer } from '@/ui/overlay/Toast';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -48,7 +51,13 @@ function handleBack(): void {
 }
 
 export function OverlayHost({ children }: { readonly children?: ReactNode }): ReactElement {
-  const modals = useStore(overlayStore, (s) => s.modals);
+  const allModals = useStore(overlayStore, (s) => s.modals);
+  const page = useStore(overlayStore, (s) => s.page);
+  // modals opened over another page wait, hidden, until that page is on top again
+  const modals = useMemo(
+    () => shownModals({ ...overlayStore.getState(), modals: allModals, page }),
+    [allModals, page],
+  );
   const loading = useStore(overlayStore, (s) => s.loading);
   const layered = modals.length > 0 || loading !== null;
   return (

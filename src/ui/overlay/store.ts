@@ -49,6 +49,12 @@ export interface ModalSpec {
 export interface ModalEntry extends Required<ModalSpec> {
   readonly id: number;
   readonly handle: ModalHandle;
+  /**
+   * The page that was on top when the modal opened (null when no page was known). The modal
+   * shows only while that page is on top: a page pushed meanwhile covers it, and it is there
+   * again once that page has gone.
+   */
+  readonly page: string | null;
   /** Closed and animating out; removed from the store when the animation ends. */
   closing: boolean;
 }
@@ -68,9 +74,38 @@ export interface OverlayState {
   modals: readonly ModalEntry[];
   toast: ToastEntry | null;
   loading: LoadingEntry | null;
+  /** The key of the page on top of the navigator; null while none is known. */
+  page: string | null;
 }
 
-export const overlayStore = createStore<OverlayState>(() => ({ modals: [], toast: null, loading: null }));
+export const overlayStore = createStore<OverlayState>(() => ({
+  modals: [],
+  toast: null,
+  loading: null,
+  page: null,
+}));
+
+/** Whether `entry` shows while `page` is on top: only over the page it was opened on. */
+export function isModalShown(entry: ModalEntry, page: string | null = overlayStore.getState().page): boolean {
+  return entry.page === null || page === null || entry.page === page;
+}
+
+/** The modals that show now, in opening order. */
+export function shownModals(state: OverlayState = overlayStore.getState()): ModalEntry[] {
+  return state.modals.filter((m) => isModalShown(m, state.page));
+}
+
+/**
+ * Tells the overlays which page is on top (`page`) and which pages exist (`pages`). Modals of
+ * other pages stay hidden until their page is on top again; those whose page has gone are closed.
+ */
+export function setOverlayPage(page: string | null, pages: readonly string[]): void {
+  if (overlayStore.getState().page !== page) overlayStore.setState({ page });
+  const orphans = overlayStore
+    .getState()
+    .modals.filter((m) => !m.closing && m.page !== null && !pages.includes(m.page));
+  for (const entry of orphans) entry.handle.close();
+}
 
 let nextId = 1;
 const resolvers = new Map<number, (value: unknown) => void>();
@@ -132,6 +167,7 @@ export function openModal<T = unknown>(
     layout: spec.layout ?? (spec.kind === 'page' ? 'fill' : 'center'),
     id,
     handle: handle as ModalHandle,
+    page: overlayStore.getState().page,
     closing: false,
   };
   overlayStore.setState((s) => ({ modals: [...s.modals, entry] }));
@@ -146,6 +182,8 @@ export function closeModal(id: number, value?: unknown): void {
   overlayStore.setState((s) => ({
     modals: s.modals.map((m) => (m.id === id ? { ...m, closing: true } : m)),
   }));
+  // a hidden modal has no exit animation to wait for
+  if (!isModalShown(entry)) removeModal(id);
   const resolve = resolvers.get(id);
   resolvers.delete(id);
   resolve?.(value);
@@ -157,9 +195,9 @@ export function removeModal(id: number): void {
   overlayStore.setState((s) => ({ modals: s.modals.filter((m) => m.id !== id || !m.closing) }));
 }
 
-/** The modal the system back action acts on: the topmost one still open. */
+/** The modal the system back action acts on: the topmost one still open and shown. */
 export function topOpenModal(): ModalEntry | undefined {
-  const open = overlayStore.getState().modals.filter((m) => !m.closing);
+  const open = shownModals().filter((m) => !m.closing);
   return open[open.length - 1];
 }
 
@@ -221,6 +259,6 @@ export function isLoadingShown(): boolean {
 export function resetOverlays(): void {
   const open = overlayStore.getState().modals.filter((m) => !m.closing);
   for (const entry of open) entry.handle.close();
-  overlayStore.setState({ modals: [], loading: null });
+  overlayStore.setState({ modals: [], loading: null, page: null });
   dismissToast();
 }

@@ -63,6 +63,48 @@ describe('launchUrlOrToast', () => {
   });
 });
 
+describe('launchUrlOrToast with addresses the app did not write', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    '  JavaScript:alert(1)',
+    '\tjAvAsCrIpT:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '/index',
+    'http:index',
+    'https:/m.example.com/x',
+    'java\nscript:alert(1)',
+  ])('%j opens nothing and shows the failure toast', async (uri) => {
+    canOpenURL.mockResolvedValue(true);
+    await launchUrlOrToast(uri);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(overlayStore.getState().toast?.message).toBe(`Could not launch ${uri}`);
+  });
+
+  it('opens an http address in a new browsing context in the browser, never in the app page', async () => {
+    Platform.OS = 'web';
+    const open = jest.fn();
+    const g = globalThis as { open?: unknown };
+    const saved = g.open;
+    g.open = open;
+    try {
+      await launchUrlOrToast(' HTTPS://m.example.com/download ');
+    } finally {
+      g.open = saved;
+    }
+    expect(open).toHaveBeenCalledWith('HTTPS://m.example.com/download', '_blank', 'noopener');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(overlayStore.getState().toast).toBeNull();
+  });
+});
+
 describe('openStoreListing', () => {
   const os = Platform.OS;
   afterEach(() => {

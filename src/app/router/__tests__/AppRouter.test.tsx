@@ -320,3 +320,22 @@ describe('links', () => {
     spy.mockRestore();
   });
 });
+
+describe('the launch link', () => {
+  it.each([
+    ['/index', ['/', '/index']],
+    ['/index_no_nft', ['/', '/index']],
+    ['/index?from=share', ['/', '/index']],
+    ['/index/', ['/', '/index']],
+    ['/art/12', ['/', '/index', '/art/12']],
+    ['/indexes', ['/', '/index', '/indexes']],
+  ])('%j opens above the home page only when it is not a home page itself', (link, stack) => {
+    ready();
+    const router = new AppRouter();
+    router.setLaunchLocation(link);
+    router.push('/index');
+    router.openLaunchLocation();
+    router.openLaunchLocation();
+    expect(router.locations()).toEqual(stack);
+  });
+});

@@ -268,12 +268,12 @@ describe('initPush', () => {
     ]);
   });
 
-  it('keeps the stored id and reports nothing when the service has no id yet', async () => {
+  it('stores an empty id over the old one and reports nothing, so logout sends no stale id', async () => {
     store.jpushId.value = 'stored-id';
     push.registrationId = '';
     initPush();
     await tick();
-    expect(store.jpushId.value).toBe('stored-id');
+    expect(store.jpushId.value).toBe('');
     expect(reports).toEqual([]);
   });
 

@@ -153,6 +153,40 @@ describe('SettingsStore.load with bad stored text', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a token cut off mid-way', '{"token":"secret-session-token'],
+    ['a token in a broken object', '{"token":"secret-session-token",}'],
+    ['a cart text that is not JSON', '{"cart_list":"secret-session-token"}'],
+    ['a cart text cut off', '{"cart_list":"[{\\"secret-session-token"}'],
+  ])('prints which key failed and the kind of error, never the stored text: %s', async (_name, text) => {
+    const store = new SettingsStore(memoryBackend(text).backend, noTokenVault);
+    await store.load();
+    expect(log).toHaveBeenCalled();
+    const printed = log.mock.calls.flat().map(String).join('\n');
+    expect(printed).not.toMatch(/secret|sess|toke(?!n")/);
+    expect(printed).toMatch(/SyntaxError/);
+  });
+
+  it.each([
+    ['no settings at all', null, true],
+    ['an empty object', '{}', true],
+    ['other keys and no launch_count', '{"agree_license":true}', true],
+    ['launch_count 0', '{"launch_count":0,"agree_license":true}', true],
+    ['launch_count 3', '{"launch_count":3}', false],
+    ['launch_count "7" next to other keys', '{"launch_count":"7","permission_camera_enable":true}', false],
+    ['launch_count 1.5 next to other keys', '{"launch_count":1.5,"permission_camera_enable":true}', false],
+    [
+      'launch_count 1e400 next to other keys',
+      '{"launch_count":1e400,"permission_camera_enable":true}',
+      false,
+    ],
+    ['only an unreadable launch_count', '{"launch_count":"7"}', true],
+  ])('%s: first launch %s', async (_name, text, first) => {
+    const store = new SettingsStore(memoryBackend(text).backend, noTokenVault);
+    await store.load();
+    expect(store.isFirstLaunch).toBe(first);
+  });
+
   it('reads 12.0 as the integer 12', async () => {
     const store = new SettingsStore(
       memoryBackend('{"launch_count":12.0,"expired_at":1700000000}').backend,

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppEventBus, GoHomeTabEvent, SwitchTabEvent } from '@/app/events';
 import { setTabPageServices } from '@/app/services/tabPageServices';
 import { openModal } from '@/ui/overlay';
+import { assetImage } from '@/ui/imageAssets';
 
 import { TAB_BAR_COLOR, TAB_BAR_DARK_COLOR } from '../MainTabBar';
 import { MainTabPage } from '../MainTabPage';
@@ -191,6 +193,30 @@ describe('the bar while the box tab is current', () => {
 });
 
 describe('opening the page', () => {
+  const icons = (names: string[], variants: string[]) =>
+    names.flatMap((name) => variants.map((variant) => `assets/images/tab/ic_tab_${name}_${variant}.png`));
+
+  it.each([
+    [
+      '"/index" loads its 15 icons',
+      () => <MainTabPage pattern="/index" location="/index" params={{}} />,
+      icons(['home', 'mart', 'box', 'cart', 'me'], ['normal', 'active', 'white']),
+    ],
+    [
+      '"/index_no_nft" loads its 8 icons',
+      () => <MainTabPageNoNft pattern="/index_no_nft" location="/index_no_nft" params={{}} />,
+      icons(['home', 'mart', 'cart', 'me'], ['normal', 'active']),
+    ],
+  ])('%s into the image cache when it opens', async (_name, page, paths) => {
+    const load = jest.spyOn(Asset, 'loadAsync').mockResolvedValue([]);
+    await openPage(page());
+    expect(load).toHaveBeenCalledTimes(1);
+    const loaded = load.mock.calls[0][0] as number[];
+    expect(paths.every((path) => assetImage(path) !== undefined)).toBe(true);
+    expect([...loaded].sort()).toEqual(paths.map((path) => assetImage(path)).sort());
+    load.mockRestore();
+  });
+
   it('starts WeChat, analytics and push at once, the session refresh too, and the version check after 1 s', async () => {
     await openPage();
     expect(world.services.calls).toEqual(['wechat', 'analytics', 'push']);

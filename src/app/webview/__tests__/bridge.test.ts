@@ -91,8 +91,22 @@ describe('addresses the page loads', () => {
     '//h5.example.cn/page',
     '',
     'httpx://h5.example.cn',
+    // read by a browser relative to the app's own page
+    'http:index',
+    'https:/index',
+    'http:\\\\h5.example.cn',
+    '/index',
   ])('%j shows the empty page', (url) => {
     expect(loadableUrl(url)).toBeNull();
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080/index', null],
+    ['HTTP://127.0.0.1:8080/settings', null],
+    ['http://127.0.0.1:8081/index', 'http://127.0.0.1:8081/index'],
+    ['https://h5.example.cn/', 'https://h5.example.cn/'],
+  ])('with the app served from http://127.0.0.1:8080, %j loads as %j', (url, loaded) => {
+    expect(loadableUrl(url, 'http://127.0.0.1:8080')).toBe(loaded);
   });
 });
 

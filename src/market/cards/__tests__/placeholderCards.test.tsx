@@ -11,6 +11,7 @@ it('asks for the compact cover at twice its shown size', () => {
       work={makeWork({ cover_url: 'https://oss.example.com/c.png' })}
       cardWidth={148}
       coverHeight={197}
+      sizeReader={() => new Promise(() => {})}
     />,
   );
   expect(screen.getByText('星河夜景')).toBeOnTheScreen();

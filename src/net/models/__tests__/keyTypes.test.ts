@@ -31,7 +31,7 @@ const keyTypes: Record<string, string> = {
   FollowRelation:
     'uid:int cid:int creator:CreatorProfile user:UserInfo interrelation:bool followed:bool=true',
   // Login and wallet
-  LoginResult: 'user:UserInfo! token:text! expires_at:int! flag:int!',
+  LoginResult: 'user:UserInfo! token:text="" expires_at:int=0 flag:int=0',
   WithdrawAccount: 'id:int uid:int account_type:int account:text merchant_id:int',
   ProfitSummary:
     'total:int! page:int! page_size:int! all_profit:dec draw_able_amount:dec to_be_record:dec ' +

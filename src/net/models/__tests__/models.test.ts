@@ -123,12 +123,6 @@ describe('decoding failures', () => {
       patched(fixtures.WechatUserInfo, { jwt: undefined }),
       'jwt',
     ],
-    [
-      'a login result without token',
-      LoginResultModel,
-      patched(fixtures.LoginResult, { token: undefined }),
-      'token',
-    ],
     ['a login result without user', LoginResultModel, patched(fixtures.LoginResult, { user: null }), 'user'],
     [
       'a creator page with a text fans_num',
@@ -462,6 +456,23 @@ describe('users', () => {
   ])('reads a follow row with followed %p as %p', (followed, expected) => {
     const json = followed === undefined ? { uid: 1 } : { uid: 1, followed };
     expect(FollowRelationModel.fromJson(json).followed).toBe(expected);
+  });
+});
+
+describe('login result', () => {
+  it.each([
+    ['token', { token: undefined }, { token: '' }],
+    ['expires_at', { expires_at: undefined }, { expires_at: 0 }],
+    ['flag', { flag: null }, { flag: 0 }],
+    [
+      'all three',
+      { token: null, expires_at: undefined, flag: undefined },
+      { token: '', expires_at: 0, flag: 0 },
+    ],
+  ])('a reply without %s still logs in, with the fallback', (_name, patch, expected) => {
+    const result = LoginResultModel.fromJson(patched(fixtures.LoginResult, patch));
+    expect(result).toMatchObject(expected);
+    expect(result.user.nickname).toBe((fixtures.LoginResult as { user: { nickname: string } }).user.nickname);
   });
 });
 
