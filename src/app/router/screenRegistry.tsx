@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
+import { LoginPage, SmsVerifyPage } from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -29,7 +30,7 @@ export const screenRegistry: ScreenRegistry = {
   WelcomePage: (p) => <WelcomePage {...p} />,
   MainTabPage: (p) => <MainTabPage {...p} />,
   MainTabPageNoNft: (p) => <MainTabPageNoNft {...p} />,
-  LoginPage: PlaceholderPage,
+  LoginPage: (p) => <LoginPage {...p} />,
   LoginSuccessPage: PlaceholderPage,
   RealNameSetPage: PlaceholderPage,
   RealNameInfoPage: PlaceholderPage,
@@ -45,7 +46,7 @@ export const screenRegistry: ScreenRegistry = {
   QuestionDetailPage: PlaceholderPage,
   AboutPage: PlaceholderPage,
   MyOrdersPage: PlaceholderPage,
-  SmsVerifyPage: PlaceholderPage,
+  SmsVerifyPage: (p) => <SmsVerifyPage {...p} />,
   PodGoodsPage: PlaceholderPage,
   ArtworkDetailPage: PlaceholderPage,
   NftMarketDetailPage: PlaceholderPage,
