@@ -1,5 +1,7 @@
 export { agreementUrl, openAgreement } from '@/app/webview/agreements';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
+export { ContentInputPage } from './contentInput';
 export { isValidMobile, LoginPage } from './login';
+export { RegisterProfilePage } from './registerProfile';
 export { SmsVerifyPage } from './smsVerify';
 export { openUserHome } from './userHome';

@@ -13,7 +13,7 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
-import { LoginPage, SmsVerifyPage } from '@/account';
+import { ContentInputPage, LoginPage, RegisterProfilePage, SmsVerifyPage } from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -31,7 +31,7 @@ export const screenRegistry: ScreenRegistry = {
   MainTabPage: (p) => <MainTabPage {...p} />,
   MainTabPageNoNft: (p) => <MainTabPageNoNft {...p} />,
   LoginPage: (p) => <LoginPage {...p} />,
-  LoginSuccessPage: PlaceholderPage,
+  RegisterProfilePage: (p) => <RegisterProfilePage {...p} />,
   RealNameSetPage: PlaceholderPage,
   RealNameInfoPage: PlaceholderPage,
   SettingPage: PlaceholderPage,
@@ -85,7 +85,7 @@ export const screenRegistry: ScreenRegistry = {
   MobileChangeStep2Page: PlaceholderPage,
   MobileChangeSuccessPage: PlaceholderPage,
   GeneralSettingsPage: PlaceholderPage,
-  ContentInputPage: PlaceholderPage,
+  ContentInputPage: (p) => <ContentInputPage {...p} />,
   PermissionSettingsPage: PlaceholderPage,
   CouponListPage: PlaceholderPage,
   ErrorPage: (p) => <ErrorRoutePage {...p} />,
