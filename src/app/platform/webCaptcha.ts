@@ -65,7 +65,10 @@ export function createWebScriptCaptchaAdapter(
             if (answer.ret === 0 && answer.ticket && answer.randstr) {
               emit({ method: 'onSuccess', data: { ret: 0, ticket: answer.ticket, randstr: answer.randstr } });
             } else {
-              emit({ method: 'onFail', data: { ret: answer.ret ?? -1, errorCode: answer.errorCode ?? null } });
+              emit({
+                method: 'onFail',
+                data: { ret: answer.ret ?? -1, errorCode: answer.errorCode ?? null },
+              });
             }
           },
           { bizState: options.bizState, enableDarkMode: options.enableDarkMode },
@@ -73,7 +76,10 @@ export function createWebScriptCaptchaAdapter(
         captcha.show();
         emit({ method: 'onLoaded', data: null });
       } catch (error) {
-        emit({ method: 'onFail', data: { error: error instanceof Error ? error.message : 'captcha failed' } });
+        emit({
+          method: 'onFail',
+          data: { error: error instanceof Error ? error.message : 'captcha failed' },
+        });
       }
     },
   };

@@ -13,7 +13,7 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
-import { ContentInputPage, LoginPage, RegisterProfilePage, SmsVerifyPage } from '@/account';
+import { ContentInputPage, CropImagePage, LoginPage, RegisterProfilePage, SmsVerifyPage } from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -72,7 +72,7 @@ export const screenRegistry: ScreenRegistry = {
   OrderLogisticsPage: PlaceholderPage,
   FollowTabsPage: PlaceholderPage,
   ProfileEditPage: PlaceholderPage,
-  CropImagePage: PlaceholderPage,
+  CropImagePage: (p) => <CropImagePage {...p} />,
   NftOrderConfirmPage: PlaceholderPage,
   AddressBookPage: PlaceholderPage,
   AddressEditPage: PlaceholderPage,
