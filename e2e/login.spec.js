@@ -14,6 +14,7 @@ after(sandboxReset);
 
 const TEST_CODE = '123456';
 const EXISTING_MOBILE = '13800000001';
+const NEW_MOBILE = '13700000099';
 
 const settings = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('settings.dat') ?? '{}'));
@@ -109,5 +110,33 @@ test('an existing user logs in from the gated cart tab, lands on it, stays signe
   assert.equal(after.login_flag, 0);
   await page.waitForSelector('[data-testid="tab-view-0"]', { state: 'visible' });
   assert.equal(await selectedTab(page), 0);
+  await page.close();
+});
+
+test('a new account completes its profile with a preset avatar, a nickname and a gender and reaches home', async () => {
+  const page = await app.openHome();
+  await closeStartDialogs(page);
+  await page.click('[data-testid="tab-item-4"]');
+  await page.evaluate(() => window.__tvr.push('/login'));
+  await page.waitForSelector('[data-testid="page-/login"]');
+  await logIn(page, NEW_MOBILE);
+
+  await page.waitForURL((url) => url.pathname === '/login_success');
+  await page.waitForSelector('[data-testid="page-/login_success"]');
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('settings.dat')).login_flag === 1);
+  await page.click('[data-testid="register-avatar"]');
+  await page.locator('[data-testid="register-nickname"]').fill('沙盒新人');
+  await page.click('[data-testid="register-gender-2"]');
+  await page.click('[data-testid="register-enter"]');
+
+  await page.waitForURL((url) => url.pathname === '/index');
+  await page.waitForSelector('[data-testid="page-/index"] [data-testid="tab-view-0"]', { state: 'visible' });
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('settings.dat')).login_flag === 2);
+  const saved = (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/user/info');
+  assert.equal(saved.length, 1);
+  const body = JSON.parse(saved[0].body);
+  assert.equal(body.nickname, '沙盒新人');
+  assert.equal(body.gender, 2);
+  assert.match(body.avatar, /^https:\/\/oss\.sandbox\.test\/avatar\/default_\d\.png$/);
   await page.close();
 });
