@@ -20,7 +20,11 @@ async function main() {
   const outDir = process.env.E2E_OUT_DIR || 'dist-e2e';
   const webHost = `http://127.0.0.1:${WEB_PORT}`;
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    buildWeb({ outDir, apiBaseUrl: apiUrl, env: { EXPO_PUBLIC_WEB_HOST: webHost, EXPO_PUBLIC_E2E: '1' } });
+    buildWeb({
+      outDir,
+      apiBaseUrl: apiUrl,
+      env: { EXPO_PUBLIC_WEB_HOST: webHost, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_SANDBOX_CAPTCHA: '1' },
+    });
   }
   const sandbox = await startSandbox({ port: API_PORT, host: '127.0.0.1' });
   const app = await serveStatic({ root: path.join(__dirname, '..', outDir), port: APP_PORT });

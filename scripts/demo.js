@@ -11,7 +11,10 @@ const APP_PORT = Number(process.env.PORT || 8080);
 
 async function main() {
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
-  if (process.env.DEMO_SKIP_BUILD !== '1') buildWeb({ outDir: 'dist', apiBaseUrl: apiUrl });
+  if (process.env.DEMO_SKIP_BUILD !== '1') {
+    // the sandbox takes the tickets of the stand-in captcha only
+    buildWeb({ outDir: 'dist', apiBaseUrl: apiUrl, env: { EXPO_PUBLIC_SANDBOX_CAPTCHA: '1' } });
+  }
   const sandbox = await startSandbox({ port: API_PORT, host: '127.0.0.1' });
   const app = await serveStatic({ root: path.join(__dirname, '..', 'dist'), port: APP_PORT });
   console.log(`Sandbox API: ${sandbox.url}`);

@@ -5,10 +5,13 @@
  * withdrawal account, earnings and withdrawals.
  *
  * The sandbox sends no SMS: every code it accepts is "sms_code" of the fixture ("123456").
+ * An SMS code is sent only for a ticket of the app's stand-in captcha ("sandbox-captcha:" and 24
+ * hex digits, with a random text of 16 hex digits), each ticket once; any other ticket, or one
+ * used before, is refused with data 7, on which the app runs the captcha again.
  * Logging in with an unknown mobile number creates a new user, whose profile must be completed
  * (login "flag" 1, as for any user without a nickname).
  */
-const { ok } = require('../envelope');
+const { fail, ok } = require('../envelope');
 const { get, post } = require('../router');
 const {
   amountText,
@@ -28,12 +31,17 @@ const {
   queryInt,
   queryPaging,
   refused,
+  REFUSED,
   timeText,
   userEntry,
   userList,
 } = require('./helpers');
 
 const MOBILE = /^1\d{10}$/;
+const CAPTCHA_TICKET = /^sandbox-captcha:[0-9a-f]{24}$/;
+const CAPTCHA_RANDSTR = /^[0-9a-f]{16}$/;
+/** The data of a refused captcha ticket: the app verifies again. */
+const CAPTCHA_AGAIN = 7;
 const ID_NUMBER = /^\d{17}[\dXx]$/;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
@@ -41,14 +49,25 @@ function account(ctx) {
   return area(ctx, 'account');
 }
 
-/** The three keys of an SMS code request; the captcha ticket and random text must be there. */
+/**
+ * The three keys of an SMS code request: the mobile number, or null when the captcha answer is
+ * not one the stand-in handed out (or was used already).
+ */
 function readSmsRequest(ctx) {
   const body = bodyObject(ctx);
   const mobile = bodyText(body, 'mobile');
   if (!MOBILE.test(mobile)) throw refused('手机号格式错误');
-  bodyText(body, 'ticket');
-  bodyText(body, 'rand_str');
+  const ticket = bodyText(body, 'ticket');
+  const randStr = bodyText(body, 'rand_str');
+  // kept beside the fixture data, so a reset forgets them
+  const used = (account(ctx).used_tickets ??= []);
+  if (!CAPTCHA_TICKET.test(ticket) || !CAPTCHA_RANDSTR.test(randStr) || used.includes(ticket)) return null;
+  used.push(ticket);
   return mobile;
+}
+
+function captchaAgain() {
+  return fail(REFUSED, '安全验证已失效，请重新验证', CAPTCHA_AGAIN);
 }
 
 function checkCode(ctx, code) {
@@ -133,7 +152,7 @@ function profitOf(ctx) {
 module.exports = [
   // The data is the number of seconds before another code may be asked for.
   post('/sms_code', (ctx) => {
-    readSmsRequest(ctx);
+    if (readSmsRequest(ctx) === null) return captchaAgain();
     return ok(account(ctx).sms_resend_seconds, '发送成功');
   }),
 
@@ -142,6 +161,7 @@ module.exports = [
     '/user/cancellation',
     (ctx) => {
       const mobile = readSmsRequest(ctx);
+      if (mobile === null) return captchaAgain();
       if (mobile !== String(ctx.user.mobile)) throw refused('手机号与当前账号不一致');
       return ok(account(ctx).sms_resend_seconds, '发送成功');
     },

@@ -1,4 +1,9 @@
 export { agreementUrl, openAgreement } from '@/app/webview/agreements';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
+export { ContentInputPage } from './contentInput';
+export { CropImagePage } from './cropImage';
+export { isValidMobile, LoginPage } from './login';
+export { RegisterProfilePage } from './registerProfile';
+export { SmsVerifyPage } from './smsVerify';
 export { openUserHome } from './userHome';
 export { FollowListSource, FOLLOW_LIST_HEADER, isFollowListHeader } from './followList';

@@ -6,6 +6,8 @@ import { Platform, Text } from 'react-native';
 
 import { simulateNotificationTap, type PushPayload } from '@/app/platform/push';
 import { appRouter } from '@/app/router/AppRouter';
+import { SessionService } from '@/app/session/SessionService';
+import { locate } from '@/core/locator';
 import { showCommonBottomSheet, showToast, showTwoButtonDialog } from '@/ui/overlay';
 
 export function installTestHooks(): void {
@@ -26,6 +28,8 @@ export function installTestHooks(): void {
       }),
     /** A tap on a notification with this payload, as the push service would report it. */
     tapNotification: (payload: PushPayload) => simulateNotificationTap(payload),
+    /** Logs out as the settings page does; resolves true when the session was ended. */
+    logout: () => locate(SessionService).logoutAndGoHome(),
     showBottomSheet: (title: string, content: string) =>
       showCommonBottomSheet<string>({ title, child: <Text>{content}</Text> }),
   };

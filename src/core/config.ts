@@ -26,6 +26,9 @@ export const AppConfig = {
   umengIosKey: setting(process.env.EXPO_PUBLIC_UMENG_IOS_KEY, ''),
   umengChannel: setting(process.env.EXPO_PUBLIC_UMENG_CHANNEL, 'portal'),
   captchaAppId: setting(process.env.EXPO_PUBLIC_CAPTCHA_APP_ID, ''),
+  /** Web build: address of the captcha vendor's script; sandbox builds: "1" uses the local stand-in. */
+  captchaScriptUrl: setting(process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL, ''),
+  sandboxCaptcha: process.env.EXPO_PUBLIC_SANDBOX_CAPTCHA === '1',
   /** The app's version as the environment check and the version check send it. */
   appVersion: '1.0.0',
 } as const;

@@ -21,13 +21,22 @@ export interface ImageCheckboxProps {
   /** Space around the image that also takes taps. */
   padding?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
+  /** What screen readers call the checkbox. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** Side of the checkbox image on the design canvas. */
 const SIDE = 20;
 
-export function ImageCheckbox({ value, onChanged, padding, hitSlop, testID }: ImageCheckboxProps) {
+export function ImageCheckbox({
+  value,
+  onChanged,
+  padding,
+  hitSlop,
+  accessibilityLabel,
+  testID,
+}: ImageCheckboxProps) {
   const [checked, setChecked] = useState(value);
   const screen = useWindowDimensions();
   const width = scaleWidth(SIDE, screen);
@@ -46,6 +55,7 @@ export function ImageCheckbox({ value, onChanged, padding, hitSlop, testID }: Im
       hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
     >
       <Image

@@ -77,6 +77,10 @@ export const AppColorValues = Object.freeze({
   darkBadge: 0xff0c0d16,
   /** Behind the home banner pictures. */
   bannerBackground: 0xfff2f2f2,
+  /** The red "确定" of the image crop page. */
+  cropConfirm: 0xffff0c47,
+  /** Black at 40 %: the crop page's shade outside the crop frame. */
+  cropShade: 0x66000000,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -2,10 +2,18 @@
  * The captcha client as the app uses it: one event stream and one verify operation. Only this
  * module knows the captcha SDK and its native module.
  *
- * The adapter in use is the native binding when the build carries the module, an inert one
- * otherwise (the web build); tests install a fake with `setCaptchaAdapter`.
+ * The adapter in use: the local stand-in dialog in sandbox builds (EXPO_PUBLIC_SANDBOX_CAPTCHA);
+ * otherwise the native binding when the build carries the module, the vendor's web script in a
+ * web build that names its address, and an inert one everywhere else. Tests install a fake with
+ * `setCaptchaAdapter`.
  */
+import { Platform } from 'react-native';
+
+import { AppConfig } from '@/core/config';
+
 import { adapterSlot, bindNativeModule } from './adapter';
+import { createSandboxCaptchaAdapter } from './sandboxCaptcha';
+import { createWebScriptCaptchaAdapter } from './webCaptcha';
 
 /** One event of a verification: "onLoaded", "onSuccess" or "onFail" with the SDK's data. */
 export interface CaptchaEvent {
@@ -103,9 +111,19 @@ export class FakeCaptchaAdapter implements CaptchaAdapter {
   }
 }
 
-const slot = adapterSlot<CaptchaAdapter>(() =>
-  bindNativeModule(NATIVE_MODULE_NAME, nativeCaptchaAdapter, createInertCaptchaAdapter()),
-);
+/** The adapter a build uses, by its settings. */
+export function buildCaptchaAdapter(
+  settings: { sandboxCaptcha: boolean; captchaScriptUrl: string } = AppConfig,
+  os: string = Platform.OS,
+): CaptchaAdapter {
+  if (settings.sandboxCaptcha) return createSandboxCaptchaAdapter();
+  if (os === 'web' && settings.captchaScriptUrl !== '') {
+    return createWebScriptCaptchaAdapter(settings.captchaScriptUrl);
+  }
+  return bindNativeModule(NATIVE_MODULE_NAME, nativeCaptchaAdapter, createInertCaptchaAdapter());
+}
+
+const slot = adapterSlot<CaptchaAdapter>(() => buildCaptchaAdapter());
 
 export const captchaAdapter = slot.get;
 

@@ -84,7 +84,7 @@ export const routeTable = [
   route('/index', 'MainTabPage', none),
   route('/index_no_nft', 'MainTabPageNoNft', none),
   route('/login', 'LoginPage', none),
-  route('/login_success', 'LoginSuccessPage', none),
+  route('/login_success', 'RegisterProfilePage', none),
   route('/realname_set', 'RealNameSetPage', none, LOGIN),
   route('/realname_info', 'RealNameInfoPage', () => ({ realNameInfo: currentRealNameInfo() }), LOGIN),
   route('/setting', 'SettingPage', none),

@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
+import { ContentInputPage, CropImagePage, LoginPage, RegisterProfilePage, SmsVerifyPage } from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -29,8 +30,8 @@ export const screenRegistry: ScreenRegistry = {
   WelcomePage: (p) => <WelcomePage {...p} />,
   MainTabPage: (p) => <MainTabPage {...p} />,
   MainTabPageNoNft: (p) => <MainTabPageNoNft {...p} />,
-  LoginPage: PlaceholderPage,
-  LoginSuccessPage: PlaceholderPage,
+  LoginPage: (p) => <LoginPage {...p} />,
+  RegisterProfilePage: (p) => <RegisterProfilePage {...p} />,
   RealNameSetPage: PlaceholderPage,
   RealNameInfoPage: PlaceholderPage,
   SettingPage: PlaceholderPage,
@@ -45,7 +46,7 @@ export const screenRegistry: ScreenRegistry = {
   QuestionDetailPage: PlaceholderPage,
   AboutPage: PlaceholderPage,
   MyOrdersPage: PlaceholderPage,
-  SmsVerifyPage: PlaceholderPage,
+  SmsVerifyPage: (p) => <SmsVerifyPage {...p} />,
   PodGoodsPage: PlaceholderPage,
   ArtworkDetailPage: PlaceholderPage,
   NftMarketDetailPage: PlaceholderPage,
@@ -71,7 +72,7 @@ export const screenRegistry: ScreenRegistry = {
   OrderLogisticsPage: PlaceholderPage,
   FollowTabsPage: PlaceholderPage,
   ProfileEditPage: PlaceholderPage,
-  CropImagePage: PlaceholderPage,
+  CropImagePage: (p) => <CropImagePage {...p} />,
   NftOrderConfirmPage: PlaceholderPage,
   AddressBookPage: PlaceholderPage,
   AddressEditPage: PlaceholderPage,
@@ -84,7 +85,7 @@ export const screenRegistry: ScreenRegistry = {
   MobileChangeStep2Page: PlaceholderPage,
   MobileChangeSuccessPage: PlaceholderPage,
   GeneralSettingsPage: PlaceholderPage,
-  ContentInputPage: PlaceholderPage,
+  ContentInputPage: (p) => <ContentInputPage {...p} />,
   PermissionSettingsPage: PlaceholderPage,
   CouponListPage: PlaceholderPage,
   ErrorPage: (p) => <ErrorRoutePage {...p} />,

@@ -2,13 +2,17 @@
  * The login state as every screen sees it: whether somebody is logged in, the login gate with its
  * pending after-login action, storing and clearing a login, and the user refreshes.
  */
-import { AppEventBus, AfterLoginEvent, UserInfoChangedEvent } from '@/app/events';
+import { AppEventBus, AfterLoginEvent, GoHomeTabEvent, UserInfoChangedEvent } from '@/app/events';
 import { locate } from '@/core/locator';
 import { appRouter } from '@/app/router/AppRouter';
 import { homePath } from '@/app/router/paths';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 import { ApiService } from '@/net/ApiService';
 import type { LoginResult } from '@/net/models';
+import { dismissLoading, showErrorToast, showLoading } from '@/ui/overlay';
+
+/** The pause between clearing the session and going home after a logout: 800 µs. */
+export const LOGOUT_HOME_DELAY_MS = 0.8;
 
 /** Which page is on top, and whether a page is still in the stack. */
 export interface PageTracker {
@@ -90,6 +94,34 @@ export class SessionService {
     store.boxRegReceived.value = false;
   }
 
+  /** False while the last login was a new account that has not been through profile completion. */
+  isProfileComplete(): boolean {
+    return this.store.loginFlag.value !== 1;
+  }
+
+  /**
+   * POST "/logout", then, whatever the reply's code, the session ends and the app goes home a
+   * moment later with `GoHomeTabEvent`. Only a failed request keeps the session (an error toast).
+   * Resolves true when the session was ended.
+   */
+  async logoutAndGoHome(): Promise<boolean> {
+    showLoading();
+    try {
+      await locate(ApiService).postLogout(this.store.jpushId.value);
+    } catch (error) {
+      dismissLoading();
+      void showErrorToast(error);
+      return false;
+    }
+    dismissLoading();
+    this.clearSession();
+    setTimeout(() => {
+      this.goHome();
+      AppEventBus.fire(new GoHomeTabEvent());
+    }, LOGOUT_HOME_DELAY_MS);
+    return true;
+  }
+
   /**
    * After a login: a guest goes home; an existing user returns to where the gate was passed (or
    * home) and `AfterLoginEvent` fires; a new user completes the profile.
@@ -99,7 +131,7 @@ export class SessionService {
       this.goHome();
       return;
     }
-    if (this.store.loginFlag.value === 1) {
+    if (!this.isProfileComplete()) {
       appRouter.go('/login_success');
       return;
     }

@@ -155,12 +155,19 @@ const rows: Row[] = [
   { name: 'getSharePoster', call: () => api.getSharePoster(1001, 0) },
   { name: 'postUserFollow', as: 1, call: () => api.postUserFollow(2, 2), empty: true },
 
-  { name: 'postSmsCode', call: () => api.postSmsCode('13800000001', 'rand', 'ticket') },
+  // the sandbox takes the stand-in captcha's answers only, each ticket once
+  {
+    name: 'postSmsCode',
+    call: () => api.postSmsCode('13800000001', '0123456789abcdef', `sandbox-captcha:${'1'.repeat(24)}`),
+  },
   {
     name: 'postSmsCode',
     label: 'for a cancellation',
     as: 1,
-    call: () => api.postSmsCode('13800000001', 'rand', 'ticket', { cancellation: true }),
+    call: () =>
+      api.postSmsCode('13800000001', '0123456789abcdef', `sandbox-captcha:${'2'.repeat(24)}`, {
+        cancellation: true,
+      }),
   },
   { name: 'postLogin', call: () => api.postLogin('123456', '13800000001') },
   { name: 'postLogout', as: 1, call: () => api.postLogout(''), empty: true },

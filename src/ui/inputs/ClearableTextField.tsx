@@ -14,7 +14,8 @@ import { AppColors, AppTextStyles } from '@/ui/styles';
 
 export interface ClearableTextFieldProps {
   hint: string;
-  maxLength: number;
+  /** At most this many characters; no limit when absent. */
+  maxLength?: number;
   onChanged: (text: string) => void;
   /** Style of the typed text. */
   style?: StyleProp<TextStyle>;

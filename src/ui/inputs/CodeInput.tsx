@@ -3,7 +3,7 @@
  * that lies over the cells, so a tap on the cells focuses it (also in a browser); the cells show
  * the typed digits. Each edit that fills all cells hands the code to `onCompleted`.
  */
-import { useRef, useState, type ReactElement } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -19,7 +19,15 @@ import { AppColors, AppTextStyles, argb } from '@/ui/styles';
 /** Outline of the cells, idle or focused (the SMS page uses one colour for both). */
 const CELL_COLOR = argb(0xffc7c7d5);
 
+/** What the owner of the input can do with it. */
+export interface CodeInputHandle {
+  /** Empties every cell. */
+  clear(): void;
+}
+
 export interface CodeInputProps {
+  /** Lets the owner clear the code (the SMS page after a refused code or a resend). */
+  ref?: Ref<CodeInputHandle>;
   /** Receives the code each time an edit leaves every cell filled. */
   onCompleted: (code: string) => void;
   codeLength?: number;
@@ -35,6 +43,8 @@ export interface CodeInputProps {
   cornerRadius?: number;
   normalColor?: string;
   focusedColor?: string;
+  /** What screen readers call the field. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -48,13 +58,26 @@ export function CodeInput({
   cornerRadius = 3,
   normalColor = CELL_COLOR,
   focusedColor = CELL_COLOR,
+  accessibilityLabel,
   testID,
+  ref,
 }: CodeInputProps): ReactElement {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState(0);
   // the code the last edit left, also before the next render
   const current = useRef('');
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => {
+        current.current = '';
+        setCode('');
+      },
+    }),
+    [],
+  );
 
   const handleChange = (raw: string): void => {
     const next = filterEdit(current.current, raw, { digitsOnly: true, maxLength: codeLength });
@@ -95,6 +118,7 @@ export function CodeInput({
         : null}
       <TextInput
         testID={testID && `${testID}-field`}
+        accessibilityLabel={accessibilityLabel}
         value={code}
         onChangeText={handleChange}
         onFocus={() => setFocused(true)}

@@ -1,4 +1,4 @@
-export { CodeInput, type CodeInputProps } from '@/ui/inputs/CodeInput';
+export { CodeInput, type CodeInputHandle, type CodeInputProps } from '@/ui/inputs/CodeInput';
 export {
   AUTO_CELL_SIZE,
   CodeMode,

@@ -42,7 +42,7 @@ const everyRoute: [location: string, screen: string, args: object][] = [
   ['/index', 'MainTabPage', {}],
   ['/index_no_nft', 'MainTabPageNoNft', {}],
   ['/login', 'LoginPage', {}],
-  ['/login_success', 'LoginSuccessPage', {}],
+  ['/login_success', 'RegisterProfilePage', {}],
   ['/realname_set', 'RealNameSetPage', {}],
   ['/realname_info', 'RealNameInfoPage', { realNameInfo: realName }],
   ['/setting', 'SettingPage', {}],

@@ -1,4 +1,4 @@
-import { AfterLoginEvent, AppEventBus, UserInfoChangedEvent } from '@/app/events';
+import { AfterLoginEvent, AppEventBus, GoHomeTabEvent, UserInfoChangedEvent } from '@/app/events';
 import { locate, registerLazySingleton, resetLocator } from '@/core/locator';
 import { noTokenVault } from '@/app/platform/secureToken';
 import { routerRecorder } from '@/app/router/testing';
@@ -134,6 +134,78 @@ describe('saving and clearing a login', () => {
     store.appstoreFlag.value = 1;
     new SessionService(fakePages()).goHome();
     expect(routerRecorder.calls).toEqual(['go /index_no_nft']);
+  });
+});
+
+describe('logoutAndGoHome', () => {
+  function serveLogout(reply: Reply) {
+    const sent: string[] = [];
+    registerLazySingleton(
+      ApiService,
+      () =>
+        ({
+          postLogout: async (registerId: string) => {
+            sent.push(registerId);
+            if (reply instanceof Error) throw reply;
+            return reply;
+          },
+        }) as unknown as ApiService,
+    );
+    return sent;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    store.jpushId.value = 'push-1';
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['code 0', new ApiResponse(0, '', null)],
+    ['a non-zero code', new ApiResponse(1002, '请先登录', null)],
+  ])(
+    'after %s clears the session, then 800 µs later goes home and fires GoHomeTabEvent',
+    async (_name, reply) => {
+      const sent = serveLogout(reply);
+      const session = new SessionService(fakePages());
+      session.saveLogin(loginResult());
+      store.boxRegReceived.value = true;
+      const home = jest.fn();
+      const off = AppEventBus.on(GoHomeTabEvent, home);
+      await expect(session.logoutAndGoHome()).resolves.toBe(true);
+      expect(sent).toEqual(['push-1']);
+      expect([store.userInfo.value, store.token.value, store.boxRegReceived.value]).toEqual([
+        null,
+        '',
+        false,
+      ]);
+      expect(session.isLoggedIn()).toBe(false);
+      expect(routerRecorder.calls).toEqual([]);
+      jest.advanceTimersByTime(1);
+      await tick();
+      off();
+      expect(routerRecorder.calls).toEqual(['go /index']);
+      expect(home).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a failed request keeps the session and goes nowhere', async () => {
+    serveLogout(new Error('网络异常，请检查你的网络连接'));
+    const session = new SessionService(fakePages());
+    session.saveLogin(loginResult());
+    await expect(session.logoutAndGoHome()).resolves.toBe(false);
+    jest.advanceTimersByTime(10);
+    expect(store.token.value).toBe('tk');
+    expect(routerRecorder.calls).toEqual([]);
+  });
+
+  it.each([
+    [1, false],
+    [0, true],
+    [2, true],
+  ])('isProfileComplete with login_flag %p is %p', (flag, complete) => {
+    store.loginFlag.value = flag;
+    expect(new SessionService(fakePages()).isProfileComplete()).toBe(complete);
   });
 });
 

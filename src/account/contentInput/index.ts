@@ -1,0 +1,2 @@
+/** The text input page. */
+export { ContentInputPage } from './ContentInputPage';

@@ -1,0 +1,2 @@
+/** The image crop page. */
+export { CropImagePage } from './CropImagePage';

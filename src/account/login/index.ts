@@ -1,0 +1,3 @@
+/** The login page. */
+export { LoginPage } from './LoginPage';
+export { isValidMobile } from './rules';

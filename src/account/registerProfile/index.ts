@@ -1,0 +1,2 @@
+/** The profile completion page. */
+export { RegisterProfilePage } from './RegisterProfilePage';

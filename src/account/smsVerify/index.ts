@@ -1,0 +1,2 @@
+/** The SMS code page. */
+export { SmsVerifyPage } from './SmsVerifyPage';
