@@ -122,9 +122,11 @@ export function useSmsVerifyState(args: SmsVerifyArgs): SmsVerifyState {
       const session = locate(SessionService);
       try {
         const reply = await locate(ApiService).postLogin(code, mobile);
-        if (reply.code !== 0 || reply.data === null) {
+        // the reply decodes without a token (it falls back to empty), but a login without one
+        // is no session: nothing is stored
+        if (reply.code !== 0 || reply.data === null || reply.data.token === '') {
           dismissLoading();
-          void showErrorToast(reply);
+          void showErrorToast(reply.code !== 0 ? reply : null);
           clearCode();
           return;
         }
@@ -135,7 +137,7 @@ export function useSmsVerifyState(args: SmsVerifyArgs): SmsVerifyState {
         session.runAfterLoginCallback();
         void reportPushRegistration();
       } catch (error) {
-        // also a reply without its token or user: nothing was stored
+        // also a reply without its user: nothing was stored
         void onRequestError(error);
         clearCode();
       }

@@ -196,7 +196,7 @@ describe('SmsVerifyPage: login', () => {
     [
       'a reply without its token is an error',
       envelope({ user: userJson, expires_at: 1, flag: 0 }),
-      'data.token: required key is missing',
+      '请求异常，请重试',
     ],
     [
       'a reply without its user is an error',
