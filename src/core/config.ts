@@ -26,6 +26,8 @@ export const AppConfig = {
   umengIosKey: setting(process.env.EXPO_PUBLIC_UMENG_IOS_KEY, ''),
   umengChannel: setting(process.env.EXPO_PUBLIC_UMENG_CHANNEL, 'portal'),
   captchaAppId: setting(process.env.EXPO_PUBLIC_CAPTCHA_APP_ID, ''),
+  /** Sandbox builds (demo, browser tests) pay in a stand-in view of the app's own, not an SDK. */
+  sandboxPay: process.env.EXPO_PUBLIC_SANDBOX_PAY === '1',
   /** The app's version as the environment check and the version check send it. */
   appVersion: '1.0.0',
 } as const;

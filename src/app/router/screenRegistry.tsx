@@ -14,6 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
+import { CashierPage, PayResultPage } from '@/shop';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -53,8 +54,8 @@ export const screenRegistry: ScreenRegistry = {
   UserHomePage: PlaceholderPage,
   MyCreationsPage: PlaceholderPage,
   MyCollectionsPage: PlaceholderPage,
-  CashierPage: PlaceholderPage,
-  PaySuccessPage: PlaceholderPage,
+  CashierPage: (p) => <CashierPage {...p} />,
+  PaySuccessPage: (p) => <PayResultPage {...p} />,
   PodOrderConfirmPage: PlaceholderPage,
   WebViewPage: (p) => <WebViewPage {...p} />,
   WalletPage: PlaceholderPage,
