@@ -77,6 +77,10 @@ export const AppColorValues = Object.freeze({
   darkBadge: 0xff0c0d16,
   /** Behind the home banner pictures. */
   bannerBackground: 0xfff2f2f2,
+  /** The special-offer red of the special-price tag. */
+  offerRed: 0xffe6432d,
+  /** White at 80 %: the bottom bar of the order confirmations. */
+  barWhite: 0xccffffff,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;
