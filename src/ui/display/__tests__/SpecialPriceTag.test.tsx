@@ -1,12 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { SpecialPriceTag, type SpecialPriceTagVariant } from '@/ui/display/SpecialPriceTag';
 
 /** Every text the tag shows, in order. */
 function textsOf(variant: SpecialPriceTagVariant, struckPrice?: number | null, reason?: string | null) {
   render(<SpecialPriceTag variant={variant} struckPrice={struckPrice} reason={reason} />);
-  return screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
-    .map((node) => node.props.children as string);
+  return screen
+    .UNSAFE_getAllByType(Text)
+    .map((node) => node.props.children as unknown)
+    .filter((children): children is string => typeof children === 'string');
 }
 
 describe('SpecialPriceTag', () => {
