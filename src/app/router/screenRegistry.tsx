@@ -14,7 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
-import { CashierPage, PayResultPage } from '@/shop';
+import { CashierPage, CouponListPage, NftOrderConfirmPage, PayResultPage } from '@/shop';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -73,7 +73,7 @@ export const screenRegistry: ScreenRegistry = {
   FollowTabsPage: PlaceholderPage,
   ProfileEditPage: PlaceholderPage,
   CropImagePage: PlaceholderPage,
-  NftOrderConfirmPage: PlaceholderPage,
+  NftOrderConfirmPage: (p) => <NftOrderConfirmPage {...p} />,
   AddressBookPage: PlaceholderPage,
   AddressEditPage: PlaceholderPage,
   AccountSecurityPage: PlaceholderPage,
@@ -87,7 +87,7 @@ export const screenRegistry: ScreenRegistry = {
   GeneralSettingsPage: PlaceholderPage,
   ContentInputPage: PlaceholderPage,
   PermissionSettingsPage: PlaceholderPage,
-  CouponListPage: PlaceholderPage,
+  CouponListPage: (p) => <CouponListPage {...p} />,
   ErrorPage: (p) => <ErrorRoutePage {...p} />,
   AllWorksPage: (p) => <AllWorksPage {...p} />,
   MyOwnListPage: PlaceholderPage,
