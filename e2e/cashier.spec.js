@@ -1,7 +1,8 @@
 // The purchase of a digital work in the web build against the sandbox: the order confirmation
 // creates the order, the cashier hands it to the stand-in payment view of sandbox builds, and the
-// payment result page follows once the server reports the order paid. A cancelled payment leaves
-// the order unpaid and the cashier open; an order whose time ran out cannot be paid.
+// payment result page follows once the server reports the order paid (the work pages hear of it).
+// A cancelled payment leaves the order unpaid and the cashier open; an order whose time ran out
+// cannot be paid.
 const assert = require('node:assert/strict');
 const { before, test } = require('node:test');
 
@@ -79,11 +80,14 @@ test('a signed-in user confirms a work, pays it in the stand-in view and lands o
   // handing the parameters out paid nothing yet
   assert.equal(await paymentResultCode(info.order_sn), 701);
 
+  assert.equal(await page.evaluate(() => window.__tvr.nftOrderPaidCount()), 0);
   await view.locator('[data-testid="sandbox-pay-confirm"]').click();
   await page.locator(RESULT).waitFor();
   await page.waitForURL((url) => url.pathname === `/paySuccessPage/0/${info.order_id}/0`);
   await page.getByText('支付成功').waitFor();
   assert.equal(await paymentResultCode(info.order_sn), 0);
+  // the work pages were told once that the work was paid
+  assert.equal(await page.evaluate(() => window.__tvr.nftOrderPaidCount()), 1);
 
   // the cashier replaced the confirmation, and the result page replaced the cashier
   await page.getByText('查看订单').click();

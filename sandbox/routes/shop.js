@@ -589,7 +589,8 @@ module.exports = [
     (ctx) => {
       const order = orderByPayKey(ctx);
       if (!order) return fail(1004, '订单不存在');
-      if (order.status !== 100) return fail(1, order.status === 102 ? '订单已超时取消' : '订单不是待支付状态');
+      if (order.status !== 100)
+        return fail(1, order.status === 102 ? '订单已超时取消' : '订单不是待支付状态');
       markPaid(ctx, order);
       return ok({ order_sn: order.order_sn, amount: amountText(order.pay_amount), status: order.status });
     },

@@ -19,7 +19,11 @@ export interface PayChannelRowSpec {
   icon: string;
 }
 
-const ALIPAY_ROW: PayChannelRowSpec = { channel: 'Alipay', label: '支付宝', icon: 'assets/images/ic_alipay.png' };
+const ALIPAY_ROW: PayChannelRowSpec = {
+  channel: 'Alipay',
+  label: '支付宝',
+  icon: 'assets/images/ic_alipay.png',
+};
 const WECHAT_ROW: PayChannelRowSpec = {
   channel: 'WechatPayApp',
   label: '微信',
@@ -37,11 +41,7 @@ export function amountValue(amount: string): number {
   return amount.trim() !== '' && Number.isFinite(value) ? value : 0;
 }
 
-export type PollStep =
-  | { kind: 'paid' }
-  | { kind: 'again' }
-  | { kind: 'notPaid' }
-  | { kind: 'error' };
+export type PollStep = { kind: 'paid' } | { kind: 'again' } | { kind: 'notPaid' } | { kind: 'error' };
 
 /**
  * What the polling does after reply `code` to its `sent`-th request of the run: code 0 is paid;

@@ -14,7 +14,11 @@ export interface CopyrightSectionProps extends CopyrightSectionOptions {
 }
 
 /** Nothing at all for an empty text. */
-export function CopyrightSection({ text, title = '著作使用权', radius = 0 }: CopyrightSectionProps): ReactElement {
+export function CopyrightSection({
+  text,
+  title = '著作使用权',
+  radius = 0,
+}: CopyrightSectionProps): ReactElement {
   if (text === '') return <View testID="copyright-section-empty" />;
   return (
     <View style={[styles.box, { borderRadius: radius }]} testID="copyright-section">

@@ -87,9 +87,13 @@ export function NftOrderConfirmPage({
       <Text style={styles.barText}>共1件</Text>
       <View style={styles.flex} />
       <Text style={styles.barText}>合计：</Text>
-      <PriceLabel style="base" value={price} amountStyle={TOTAL_AMOUNT}
+      <PriceLabel
+        style="base"
+        value={price}
+        amountStyle={TOTAL_AMOUNT}
         symbolStyle={TOTAL_SYMBOL}
-        testID="nft-order-total" />
+        testID="nft-order-total"
+      />
       <FilledButton
         text="提交订单"
         onPress={submit}

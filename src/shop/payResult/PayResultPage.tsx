@@ -17,7 +17,10 @@ import { AppColors, AppTextStyles } from '@/ui/styles';
 import { paidHeadline } from './rules';
 import { usePayResultState } from './usePayResultState';
 
-export function PayResultPage({ pattern, params }: RouteScreenProps<ScreenArgs<'PaySuccessPage'>>): ReactElement {
+export function PayResultPage({
+  pattern,
+  params,
+}: RouteScreenProps<ScreenArgs<'PaySuccessPage'>>): ReactElement {
   const { orderType, orderId, useEquity } = params;
   const state = usePayResultState(orderType, orderId ?? '', useEquity);
   const { outcome } = state;

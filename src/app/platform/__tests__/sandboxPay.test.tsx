@@ -44,7 +44,9 @@ async function pay(choice: 'sandbox-pay-confirm' | 'sandbox-pay-cancel') {
   await advance(400);
   const shown = {
     channel: screen.getByTestId('sandbox-pay-channel').props.children as string,
-    amount: screen.queryByTestId('sandbox-pay-amount') ? '¥ 99.90' : screen.getByText('金额未知') && 'unknown',
+    amount: screen.queryByTestId('sandbox-pay-amount')
+      ? '¥ 99.90'
+      : screen.getByText('金额未知') && 'unknown',
   };
   expect(returns).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId(choice));

@@ -23,7 +23,13 @@ jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAp
 const PATTERN = '/cashierPage/:orderType/:aid/:order_info';
 
 const payInfo = (over: Partial<OrderPayInfo> = {}): OrderPayInfo =>
-  OrderPayInfoModel.fromJson({ order_sn: 'N2026001', order_id: 42, amount: '99.90', timeLeave: 600, ...over });
+  OrderPayInfoModel.fromJson({
+    order_sn: 'N2026001',
+    order_id: 42,
+    amount: '99.90',
+    timeLeave: 600,
+    ...over,
+  });
 
 /** Answers "/order/payment_result" with the codes in turn (the last one again), "/order/pay" with `pay`. */
 function serve(resultCodes: (number | 'network')[], pay: FakeOutcome = envelope('order=alipay-text')) {

@@ -14,6 +14,8 @@ it('always shows the empty coupon picture and "暂无可用的优惠券", and as
   expect(screen.getByTestId('page-/coupon_list')).toBeOnTheScreen();
   expect(screen.getByText('优惠券')).toBeOnTheScreen();
   expect(screen.getByText('暂无可用的优惠券')).toBeOnTheScreen();
-  expect(screen.UNSAFE_getByType(Image).props.source).toBe(assetImage('assets/images/common/empty_coupon.png'));
+  expect(screen.UNSAFE_getByType(Image).props.source).toBe(
+    assetImage('assets/images/common/empty_coupon.png'),
+  );
   expect(api.requests).toEqual([]);
 });
