@@ -67,7 +67,7 @@ function CashierBody({ pattern, orderType, orderInfo }: CashierBodyProps): React
           <Text style={styles.timeLabel}>{tr('pay.time_leave')}</Text>
           <CountdownText
             seconds={state.remainingSeconds}
-            onEnd={state.onCountdownEnd}
+            onEnd={state.onCashierCountdownEnd}
             testID="cashier-countdown"
           />
         </View>

@@ -43,7 +43,7 @@ export interface CashierState {
   /** The title-bar back and the system back: the leave dialog. */
   askToLeave(): void;
   /** The countdown reached 0. */
-  onCountdownEnd(): void;
+  onCashierCountdownEnd(): void;
 }
 
 /** The polling runs of one cashier page. */
@@ -57,14 +57,20 @@ class ResultPolling {
     private readonly onPaid: () => void,
   ) {}
 
+  /** The page is (again) on screen: returns may start runs. */
+  open(): void {
+    this.closed = false;
+  }
+
   /** Starts a run unless one is under way. */
   start(): void {
     if (this.running || this.closed) return;
     this.running = true;
     showLoading();
-    void this.ask(1);
+    void this.pollPaymentResult(1);
   }
 
+  /** The page went: a run under way ends without a word and without acting. */
   close(): void {
     if (this.running) dismissLoading();
     this.closed = true;
@@ -76,7 +82,8 @@ class ResultPolling {
     dismissLoading();
   }
 
-  private async ask(sent: number): Promise<void> {
+  /** Request `sent` of the run (from 1). */
+  private async pollPaymentResult(sent: number): Promise<void> {
     let code: number;
     let reply: unknown;
     try {
@@ -100,7 +107,7 @@ class ResultPolling {
         void showErrorToast(reply);
         return;
       case 'again':
-        this.timers.later(RESULT_POLL_INTERVAL_MS, () => void this.ask(sent + 1));
+        this.timers.later(RESULT_POLL_INTERVAL_MS, () => void this.pollPaymentResult(sent + 1));
         return;
       case 'notPaid':
         this.timers.later(RESULT_POLL_INTERVAL_MS, () => {
@@ -134,6 +141,7 @@ export function useCashierState(orderType: OrderType, orderInfo: OrderPayInfo): 
 
   useEffect(() => {
     closed.current = false;
+    polling.open();
     const off = onAppForeground(() => polling.start());
     return () => {
       closed.current = true;
@@ -152,7 +160,7 @@ export function useCashierState(orderType: OrderType, orderInfo: OrderPayInfo): 
 
   const askToLeave = useCallback(() => void showLeaveCashierDialog(), []);
 
-  const onCountdownEnd = useCallback(() => {
+  const onCashierCountdownEnd = useCallback(() => {
     if (closed.current || paidHandled.current) return;
     void showToast(PAY_TIMEOUT_TEXT);
     appRouter.pop();
@@ -165,6 +173,6 @@ export function useCashierState(orderType: OrderType, orderInfo: OrderPayInfo): 
     select: setSelectedChannel,
     pay,
     askToLeave,
-    onCountdownEnd,
+    onCashierCountdownEnd,
   };
 }

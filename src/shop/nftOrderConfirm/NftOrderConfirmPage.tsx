@@ -32,7 +32,7 @@ export function NftOrderConfirmPage({
   pattern,
   params,
 }: RouteScreenProps<ScreenArgs<'NftOrderConfirmPage'>>): ReactElement {
-  const { work, submit } = useNftOrderConfirmState(params.id);
+  const { work, submitNftOrder } = useNftOrderConfirmState(params.id);
   const price = workPrice(work);
 
   const list = (
@@ -96,7 +96,7 @@ export function NftOrderConfirmPage({
       />
       <FilledButton
         text="提交订单"
-        onPress={submit}
+        onPress={submitNftOrder}
         size={{ width: 108, height: 40 }}
         style={styles.submit}
         testID="nft-order-submit"

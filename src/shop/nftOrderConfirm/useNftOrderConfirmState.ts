@@ -17,7 +17,19 @@ export interface NftOrderConfirmState {
   /** Null until the work has loaded (and after a failed load). */
   readonly work: NftWork | null;
   /** "提交订单". */
-  submit(): void;
+  submitNftOrder(): void;
+}
+
+/** The work of the order, or null after telling the user why it did not load. */
+async function loadNftOrderWork(id: number): Promise<NftWork | null> {
+  try {
+    const reply = await locate(ApiService).getArtInfo(id);
+    if (reply.code === 0 && reply.data !== null) return reply.data;
+    void showErrorToast(reply);
+  } catch (error) {
+    void showErrorToast(error);
+  }
+  return null;
 }
 
 export function useNftOrderConfirmState(id: number): NftOrderConfirmState {
@@ -26,24 +38,15 @@ export function useNftOrderConfirmState(id: number): NftOrderConfirmState {
 
   useEffect(() => {
     let live = true;
-    locate(ApiService)
-      .getArtInfo(id)
-      .then(
-        (reply) => {
-          if (!live) return;
-          if (reply.code !== 0 || reply.data === null) void showErrorToast(reply);
-          else setWork(reply.data);
-        },
-        (error: unknown) => {
-          if (live) void showErrorToast(error);
-        },
-      );
+    void loadNftOrderWork(id).then((loaded) => {
+      if (live && loaded !== null) setWork(loaded);
+    });
     return () => {
       live = false;
     };
   }, [id]);
 
-  const submit = useCallback(() => {
+  const submitNftOrder = useCallback(() => {
     showLoading();
     locate(ApiService)
       .postOrderCreate(id)
@@ -62,5 +65,5 @@ export function useNftOrderConfirmState(id: number): NftOrderConfirmState {
       );
   }, [id, mounted]);
 
-  return { work, submit };
+  return { work, submitNftOrder };
 }

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { Fragment, StrictMode } from 'react';
 
 import { AppEventBus, NftOrderPaidEvent } from '@/app/events';
 import { FakeAlipaySdk, setAlipaySdk } from '@/app/platform/alipay';
@@ -57,17 +58,20 @@ const navigation = {
   addListener: () => () => {},
 };
 
-function renderCashier(orderType: OrderType = 'NFT', info: OrderPayInfo | null = payInfo()) {
+function renderCashier(orderType: OrderType = 'NFT', info: OrderPayInfo | null = payInfo(), strict = false) {
+  const Wrapper = strict ? StrictMode : Fragment;
   return render(
-    <OverlayHost>
-      <NavigationContext.Provider value={navigation as never}>
-        <CashierPage
-          pattern={PATTERN}
-          location={cashierPath('12', orderType, JSON.stringify(info))}
-          params={{ orderType, aid: '12', orderInfo: info }}
-        />
-      </NavigationContext.Provider>
-    </OverlayHost>,
+    <Wrapper>
+      <OverlayHost>
+        <NavigationContext.Provider value={navigation as never}>
+          <CashierPage
+            pattern={PATTERN}
+            location={cashierPath('12', orderType, JSON.stringify(info))}
+            params={{ orderType, aid: '12', orderInfo: info }}
+          />
+        </NavigationContext.Provider>
+      </OverlayHost>
+    </Wrapper>,
   );
 }
 
@@ -200,6 +204,15 @@ describe('CashierPage', () => {
     // once the run is over, the next return starts a new one
     await comeBack();
     expect(results()).toBe(7);
+  });
+
+  it('in strict mode (effects run twice) a return still polls, once', async () => {
+    const { results } = serve([0]);
+    renderCashier('POD', payInfo(), true);
+    await settle();
+    await comeBack();
+    expect(results()).toBe(1);
+    expect(routerRecorder.calls).toEqual(['replace /paySuccessPage/1/42/0']);
   });
 
   it('a paid answer while polling replaces the cashier by the result page once', async () => {
