@@ -52,7 +52,13 @@ test('a deep link opens above home with its parameters, and back returns home', 
   await page.waitForURL((url) => url.pathname === '/paySuccessPage/1/88/1');
   const pay = page.locator('[data-testid="page-/paySuccessPage/:orderType/:orderId/:useEquity"]');
   await pay.waitFor();
-  assert.match(await pay.locator('[data-testid="param-orderId"]').innerText(), /= "?88"?$/);
+  // the result page asked the server about the equity order of the link
+  await pay.locator('[data-testid="pay-result-text"]').waitFor();
+  const asked = await requestsTo('/order/payment_result');
+  assert.deepEqual(
+    asked.map((r) => JSON.parse(r.body)),
+    [{ order_sn: '88' }],
+  );
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/index');
   await page.close();

@@ -26,7 +26,8 @@ function buildWeb({ outDir = 'dist', apiBaseUrl = 'http://127.0.0.1:8787', env =
     platform: 'web',
     outDir,
     args: ['--clear'],
-    env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...env },
+    // a build against the sandbox pays in the app's stand-in payment view
+    env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_PUBLIC_SANDBOX_PAY: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   return path.resolve(root, outDir);

@@ -5,10 +5,12 @@
  * copy: carts and addresses per user id, orders with their owner in "uid".
  *
  * Orders: status 100 waits for payment, and turns into 102 (cancelled by timeout) once
- * "pay_time_limit_seconds" have passed since it was created. POST /order/pay simulates a payment
- * that succeeds at once: goods orders become 201 (paid), work orders 204 (finished, the work
- * changes hands). Order list "type": 0 all, 1 waiting for payment, 2 paid, 3 sent, 4 finished,
- * 5 cancelled.
+ * "pay_time_limit_seconds" have passed since it was created. POST /order/pay hands out the
+ * channel's payment parameters and pays nothing: the payment app (in sandbox builds the app's
+ * stand-in payment view) pays through the control endpoint POST /__sandbox/payment/pay with those
+ * parameters, after which goods orders are 201 (paid) and work orders 204 (finished, the work
+ * changes hands). Until then "/order/payment_result" answers 701. Order list "type": 0 all,
+ * 1 waiting for payment, 2 paid, 3 sent, 4 finished, 5 cancelled.
  */
 const { ok, fail } = require('../envelope');
 const { del, get, post, put } = require('../router');
@@ -395,6 +397,36 @@ function payParams(order, channel) {
   });
 }
 
+/** The texts a payment app is handed for `params`, by which it names the order when it pays. */
+function payKeys(params, channel) {
+  if (channel === 1) return [params];
+  const parsed = JSON.parse(params);
+  return [params, channel === 3 ? parsed.prepayId : parsed.package];
+}
+
+/** The order whose payment parameters hold the request's "pay_data", after its time limit. */
+function orderByPayKey(ctx) {
+  const key = bodyText(bodyObject(ctx), 'pay_data');
+  const order = shop(ctx).orders.find((candidate) => (candidate._pay_keys ?? []).includes(key));
+  return order ? refreshOrder(ctx, order) : null;
+}
+
+/** Goods orders become 201 (paid); work orders 204 (finished) and the work changes hands. */
+function markPaid(ctx, order) {
+  order.pay_type = order._pay_channel === 1 ? 'alipay' : 'wechat';
+  order.pay_number = `SBX${Date.now()}${order.id}`;
+  if (order.type === 'nft') {
+    order.status = 204;
+    const work = findWork(ctx, order.nft_id);
+    if (work) {
+      work._holder_uid = order.uid;
+      work.nft_status = 2;
+    }
+  } else {
+    order.status = 201;
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Addresses
 
@@ -532,21 +564,37 @@ module.exports = [
         throw refused('支付金额不符');
       }
       const params = payParams(order, channel);
-      order.pay_type = channel === 1 ? 'alipay' : 'wechat';
-      order.pay_number = `SBX${Date.now()}${order.id}`;
-      if (order.type === 'nft') {
-        order.status = 204;
-        const work = findWork(ctx, order.nft_id);
-        if (work) {
-          work._holder_uid = ctx.user.id;
-          work.nft_status = 2;
-        }
-      } else {
-        order.status = 201;
-      }
+      order._pay_keys = [...(order._pay_keys ?? []), ...payKeys(params, channel)];
+      order._pay_channel = channel;
       return ok(params);
     },
     login,
+  ),
+
+  // ---- the payment app's side (control endpoints): {"pay_data"}: the text the app handed over
+  // (Alipay's order text, or WeChat's prepayId / package).
+  post(
+    '/__sandbox/payment',
+    (ctx) => {
+      const order = orderByPayKey(ctx);
+      if (!order) return fail(1004, '订单不存在');
+      return ok({ order_sn: order.order_sn, amount: amountText(order.pay_amount), status: order.status });
+    },
+    { control: true },
+  ),
+
+  // Pays the order as the payment app would; refused once the order no longer waits for payment.
+  post(
+    '/__sandbox/payment/pay',
+    (ctx) => {
+      const order = orderByPayKey(ctx);
+      if (!order) return fail(1004, '订单不存在');
+      if (order.status !== 100)
+        return fail(1, order.status === 102 ? '订单已超时取消' : '订单不是待支付状态');
+      markPaid(ctx, order);
+      return ok({ order_sn: order.order_sn, amount: amountText(order.pay_amount), status: order.status });
+    },
+    { control: true },
   ),
 
   // Code 0 once paid; 701 while it waits for payment.

@@ -5,11 +5,13 @@
 import { Linking, Platform } from 'react-native';
 
 import { AppStatus } from '@/core/AppStatus';
+import { AppConfig } from '@/core/config';
 import { loadLocalization } from '@/core/i18n';
 import { locate, registerLazySingleton } from '@/core/locator';
 import { AppLogger } from '@/core/logger';
 import { expoPermissions, type PermissionStatusReader } from '@/app/platform/permissions';
 import { lockPortraitAsync } from '@/app/platform/orientation';
+import { installSandboxPayment } from '@/app/platform/sandboxPay';
 import { appRouter, pathFromUrl } from '@/app/router';
 import { CaptchaService } from '@/app/services/CaptchaService';
 import { ImagePickService } from '@/app/services/ImagePickService';
@@ -135,6 +137,8 @@ export async function runStartupTasks(status: AppStatus, deps: StartupDeps = {})
 export async function main(deps: StartupDeps = {}): Promise<void> {
   appRouter.setLaunchLocation(await (deps.launchLink ?? readLaunchLink)());
   registerServices();
+  // sandbox builds pay in the app's own stand-in view; other builds keep the SDKs
+  if (AppConfig.sandboxPay) installSandboxPayment();
   await runStartupTasks(locate(AppStatus), deps);
   await loadLocalization();
   await (deps.lockPortrait ?? lockPortraitAsync)();

@@ -4,6 +4,7 @@
  */
 import { Platform, Text } from 'react-native';
 
+import { AppEventBus, NftOrderPaidEvent } from '@/app/events';
 import { simulateNotificationTap, type PushPayload } from '@/app/platform/push';
 import { appRouter } from '@/app/router/AppRouter';
 import { SessionService } from '@/app/session/SessionService';
@@ -12,7 +13,13 @@ import { showCommonBottomSheet, showToast, showTwoButtonDialog } from '@/ui/over
 
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || Platform.OS !== 'web') return;
+  let nftOrdersPaid = 0;
+  AppEventBus.on(NftOrderPaidEvent, () => {
+    nftOrdersPaid += 1;
+  });
   const hooks = {
+    /** How many times the work pages were told that a digital-work order was paid. */
+    nftOrderPaidCount: () => nftOrdersPaid,
     push: (location: string) => appRouter.push(location),
     location: () => appRouter.location,
     showToast: (message: string) => showToast(message),

@@ -29,6 +29,8 @@ export const AppConfig = {
   /** Web build: address of the captcha vendor's script; sandbox builds: "1" uses the local stand-in. */
   captchaScriptUrl: setting(process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL, ''),
   sandboxCaptcha: process.env.EXPO_PUBLIC_SANDBOX_CAPTCHA === '1',
+  /** Sandbox builds (demo, browser tests) pay in a stand-in view of the app's own, not an SDK. */
+  sandboxPay: process.env.EXPO_PUBLIC_SANDBOX_PAY === '1',
   /** The app's version as the environment check and the version check send it. */
   appVersion: '1.0.0',
 } as const;

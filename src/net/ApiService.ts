@@ -137,6 +137,11 @@ const text = (value: number): string => String(value);
 const { model, list, texts, int, raw, rawAlways, intOrText, payText, none } = Convert;
 const NO_DATA = none();
 
+/** The created order of "/order/create": its pay info on code 0, nothing otherwise. */
+const decodeOrderPayInfo = model(OrderPayInfoModel);
+/** "/order/pay": the channel's payment parameters (one text) on code 0, otherwise the reply's msg. */
+const decodeOrderPayData = payText();
+
 /** The seven keys of a cart line that adding and changing a line send. */
 function cartLineBody(line: CartItem) {
   return {
@@ -265,12 +270,12 @@ const operations = {
           : model(OrderPayInfoModel),
     },
   ),
-  postOrderCreate: post('/order/create', (artId: number) => ({ aid: artId }), model(OrderPayInfoModel)),
+  postOrderCreate: post('/order/create', (artId: number) => ({ aid: artId }), decodeOrderPayInfo),
   /** The data is the channel's payment parameters; on a non-zero code, the reply's msg. */
   postOrderPay: post(
     '/order/pay',
     (amount: string, orderSn: string, channel: number) => ({ order_sn: orderSn, type: channel, amount }),
-    payText(),
+    decodeOrderPayData,
   ),
   /** Code 701: not paid yet. */
   postOrderPaymentResult: post(

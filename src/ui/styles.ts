@@ -81,6 +81,10 @@ export const AppColorValues = Object.freeze({
   cropConfirm: 0xffff0c47,
   /** Black at 40 %: the crop page's shade outside the crop frame. */
   cropShade: 0x66000000,
+  /** The special-offer red of the special-price tag. */
+  offerRed: 0xffe6432d,
+  /** White at 80 %: the bottom bar of the order confirmations. */
+  barWhite: 0xccffffff,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

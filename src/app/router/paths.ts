@@ -5,9 +5,9 @@
  * Text segments are encoded once (the ids that the app passes as decimal texts come out
  * unchanged), so a "/", "?" or "#" in one cannot reach another segment or the query.
  *
- * Segments that the route decodes a second time (certificate address, crop image path, cashier
- * id and order info, error page location) are encoded twice; a once-encoded segment would lose
- * any percent escape that the text itself contains.
+ * Segments that the route decodes a second time (certificate address, crop image path, error
+ * page location) are encoded twice; a once-encoded segment would lose any percent escape that the
+ * text itself contains. The cashier's segments are encoded once and read back once.
  */
 import type { ActivityBoxType, BoxListType, ErrorPageType, OrderType, SmsVerifyFor } from '@/net/enums';
 import {
@@ -85,7 +85,7 @@ export function webViewPath(url: string, title: string, loading = true): string 
 
 /** The cashier for a created order; `orderInfoJson` is the JSON text of its `OrderPayInfo`. */
 export function cashierPath(aid: string, orderType: OrderType, orderInfoJson: string): string {
-  return `/cashierPage/${OrderTypeEnum.indexOf(orderType)}/${twice(aid)}/${twice(orderInfoJson)}`;
+  return `/cashierPage/${OrderTypeEnum.indexOf(orderType)}/${text(aid)}/${text(orderInfoJson)}`;
 }
 
 /** The error page; its refresh goes to `location` (nothing when empty). */

@@ -63,7 +63,7 @@ const LOGIN: RouteOptions = { requiresLogin: true };
 
 const none = () => ({});
 
-function orderPayInfoParam(text: string): OrderPayInfo | null {
+function orderPayInfoFromJson(text: string): OrderPayInfo | null {
   const json = jsonObjectParam(text);
   if (json === null) return null;
   try {
@@ -71,6 +71,15 @@ function orderPayInfoParam(text: string): OrderPayInfo | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The cashier's order info: the segment as the router decoded it. A link whose text was encoded
+ * twice (older links did that) still reads after one more decode.
+ */
+function orderPayInfoParam(text: string | undefined): OrderPayInfo | null {
+  if (text === undefined) return null;
+  return orderPayInfoFromJson(text) ?? orderPayInfoFromJson(decodedParam(text));
 }
 
 /** Loading bar of the web page: on when absent, "1" or "true". */
@@ -120,16 +129,26 @@ export const routeTable = [
   route('/userHomePage/:id', 'UserHomePage', ({ path }) => ({ id: path.id })),
   route('/mine_create/:id', 'MyCreationsPage', ({ path }) => ({ id: path.id })),
   route('/mine_digital_collection/:id', 'MyCollectionsPage', ({ path }) => ({ id: path.id })),
-  route('/cashierPage/:orderType/:aid/:order_info', 'CashierPage', ({ path }) => ({
-    orderType: indexParam(OrderTypeEnum, path.orderType),
-    aid: decodedParam(path.aid),
-    orderInfo: orderPayInfoParam(decodedParam(path.order_info)),
-  })),
-  route('/paySuccessPage/:orderType/:orderId/:useEquity', 'PaySuccessPage', ({ path }) => ({
-    orderType: indexParam(OrderTypeEnum, path.orderType),
-    orderId: path.orderId,
-    useEquity: intParam(path.useEquity) === 1,
-  })),
+  route(
+    '/cashierPage/:orderType/:aid/:order_info',
+    'CashierPage',
+    ({ path }) => ({
+      orderType: indexParam(OrderTypeEnum, path.orderType),
+      aid: path.aid ?? '',
+      orderInfo: orderPayInfoParam(path.order_info),
+    }),
+    LOGIN,
+  ),
+  route(
+    '/paySuccessPage/:orderType/:orderId/:useEquity',
+    'PaySuccessPage',
+    ({ path }) => ({
+      orderType: indexParam(OrderTypeEnum, path.orderType),
+      orderId: path.orderId,
+      useEquity: intParam(path.useEquity) === 1,
+    }),
+    LOGIN,
+  ),
   route('/pod_pay', 'PodOrderConfirmPage', none),
   route('/webview/:url', 'WebViewPage', ({ path, query }) => ({
     // an empty address opens an empty page

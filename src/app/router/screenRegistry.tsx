@@ -15,6 +15,7 @@ import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { ContentInputPage, CropImagePage, LoginPage, RegisterProfilePage, SmsVerifyPage } from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
+import { CashierPage, CouponListPage, NftOrderConfirmPage, PayResultPage } from '@/shop';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -54,8 +55,8 @@ export const screenRegistry: ScreenRegistry = {
   UserHomePage: PlaceholderPage,
   MyCreationsPage: PlaceholderPage,
   MyCollectionsPage: PlaceholderPage,
-  CashierPage: PlaceholderPage,
-  PaySuccessPage: PlaceholderPage,
+  CashierPage: (p) => <CashierPage {...p} />,
+  PaySuccessPage: (p) => <PayResultPage {...p} />,
   PodOrderConfirmPage: PlaceholderPage,
   WebViewPage: (p) => <WebViewPage {...p} />,
   WalletPage: PlaceholderPage,
@@ -73,7 +74,7 @@ export const screenRegistry: ScreenRegistry = {
   FollowTabsPage: PlaceholderPage,
   ProfileEditPage: PlaceholderPage,
   CropImagePage: (p) => <CropImagePage {...p} />,
-  NftOrderConfirmPage: PlaceholderPage,
+  NftOrderConfirmPage: (p) => <NftOrderConfirmPage {...p} />,
   AddressBookPage: PlaceholderPage,
   AddressEditPage: PlaceholderPage,
   AccountSecurityPage: PlaceholderPage,
@@ -87,7 +88,7 @@ export const screenRegistry: ScreenRegistry = {
   GeneralSettingsPage: PlaceholderPage,
   ContentInputPage: (p) => <ContentInputPage {...p} />,
   PermissionSettingsPage: PlaceholderPage,
-  CouponListPage: PlaceholderPage,
+  CouponListPage: (p) => <CouponListPage {...p} />,
   ErrorPage: (p) => <ErrorRoutePage {...p} />,
   AllWorksPage: (p) => <AllWorksPage {...p} />,
   MyOwnListPage: PlaceholderPage,

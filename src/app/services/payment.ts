@@ -55,6 +55,11 @@ export async function startPayment(
       void showErrorToast(reply);
       return;
     }
+    // a reply without parameters has nothing to pay with
+    if (reply.data === null || reply.data.trim() === '') {
+      void showErrorToast(null);
+      return;
+    }
     const result = await pay(reply.data, state.payChannel);
     AppLogger.d(`startPay ret: ${result}`);
   } catch (error) {

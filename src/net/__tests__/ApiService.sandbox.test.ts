@@ -32,6 +32,14 @@ async function loginAs(userId: number): Promise<void> {
   token = reply.data.token;
 }
 
+/** The payment app's side: pays the order behind the text it was handed; the reply's code. */
+async function payInSandbox(payData: string): Promise<number> {
+  const reply = (await client.post(`${suite.sandbox.url}/__sandbox/payment/pay`, { pay_data: payData })) as {
+    code: number;
+  };
+  return reply.code;
+}
+
 function expectOk<T>(response: ApiResponse<T>): T {
   expect({ code: response.code, msg: response.msg }).toEqual({ code: 0, msg: expect.any(String) });
   return response.data as T;
@@ -306,6 +314,9 @@ describe('stateful roads', () => {
 
     const params = expectOk(await api.postOrderPay(created.amount, created.order_sn, 1));
     expect(params).toContain(`out_trade_no=${created.order_sn}`);
+    // asking for the parameters pays nothing; the payment app does
+    expect((await api.postOrderPaymentResult(created.order_sn)).code).toBe(701);
+    expect(await payInSandbox(params!)).toBe(0);
     expectOk(await api.postOrderPaymentResult(created.order_sn));
     expect(await detail()).toMatchObject({ status: 201, type: 'pod', buyer: { id: 88 } });
 
@@ -319,7 +330,10 @@ describe('stateful roads', () => {
     const wrongAmount = await api.postOrderPay('1.00', order.order_sn, 1);
     expect(wrongAmount.code).toBe(1);
     expect(wrongAmount.msg).toBe('支付金额不符');
-    expectOk(await api.postOrderPay(order.amount, order.order_sn, 3));
+    const params = expectOk(await api.postOrderPay(order.amount, order.order_sn, 3));
+    // WeChat's payment names the order by its prepay id
+    expect(await payInSandbox((JSON.parse(params!) as { prepayId: string }).prepayId)).toBe(0);
+    expect(await payInSandbox(params!)).toBe(1);
     expect(expectOk(await api.getOrderInfo(String(order.order_id)))).toMatchObject({
       status: 204,
       nft_info: { nft_id: 1001, holder: { id: 1 } },
@@ -334,6 +348,18 @@ describe('stateful roads', () => {
     stored._created_at -= 601 * 1000;
     expect(expectOk(await api.getOrderInfo(String(late.order_id))).status).toBe(102);
     expect((await api.postOrderPay(late.amount, late.order_sn, 1)).msg).toBe('订单已超时取消');
+  });
+
+  it('an order whose time ran out after its parameters were handed out cannot be paid', async () => {
+    const order = expectOk(await api.postOrderCreate(1005));
+    const params = expectOk(await api.postOrderPay(order.amount, order.order_sn, 1));
+    const stored = (
+      suite.sandbox.state.data as { shop: { orders: { id: number; _created_at: number }[] } }
+    ).shop.orders.find((candidate) => candidate.id === order.order_id)!;
+    stored._created_at -= 601 * 1000;
+    expect(await payInSandbox(params!)).toBe(1);
+    expect(await payInSandbox('unknown')).toBe(1004);
+    expect((await api.postOrderPaymentResult(order.order_sn)).code).toBe(1);
   });
 
   it('follows: unfollow and follow a creator', async () => {

@@ -61,7 +61,7 @@ export function OrderGoodsCard({
           />
           {hasSpecialPrice && (
             <View style={styles.struck}>
-              <SpecialPriceTag variant={4} specialPrice={regular} />
+              <SpecialPriceTag variant={4} struckPrice={regular} />
             </View>
           )}
         </View>

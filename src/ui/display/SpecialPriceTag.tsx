@@ -1,23 +1,25 @@
 /**
- * The special-price marks of goods: variant 2 is the struck-out regular price followed by a red
- * pill with the reason, variant 3 the red outlined reason tag alone, variant 4 the struck-out
- * price alone. An empty reason reads "新用户首单0元".
+ * The mark of a goods price that a special offer replaces, in four layouts: 1 the struck-out
+ * regular price and the offer's reason in red; 2 the struck-out price and a red label with the
+ * reason; 3 the reason alone in a red outlined tag; 4 the struck-out price alone. An empty
+ * reason reads "新用户首单0元"; a missing price is struck out as 0.
  */
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedTag } from '@/ui/display/OutlinedTag';
 import { PriceLabel } from '@/ui/display/PriceLabel';
-import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+import { AppColors, AppTextStyles } from '@/ui/styles';
 
-export const SPECIAL_PRICE_RED = argb(0xffe6432d);
+export const SPECIAL_PRICE_RED = AppColors.offerRed;
 export const DEFAULT_SPECIAL_REASON = '新用户首单0元';
 
 export type SpecialPriceTagVariant = 1 | 2 | 3 | 4;
 
 export interface SpecialPriceTagProps {
   variant: SpecialPriceTagVariant;
-  specialPrice?: number | null;
+  /** The regular price, struck out (0 when missing). */
+  struckPrice?: number | null;
   reason?: string | null;
 }
 
@@ -25,39 +27,41 @@ export function specialReasonText(reason: string | null | undefined): string {
   return reason == null || reason === '' ? DEFAULT_SPECIAL_REASON : reason;
 }
 
-export function SpecialPriceTag({
-  variant,
-  specialPrice,
-  reason,
-}: SpecialPriceTagProps): ReactElement | null {
-  const price = specialPrice ?? 0;
-  switch (variant) {
-    case 2:
-      return (
-        <View style={styles.row}>
-          <PriceLabel style="large" value={price} strikeThrough />
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>{specialReasonText(reason)}</Text>
-          </View>
+export function SpecialPriceTag({ variant, struckPrice, reason }: SpecialPriceTagProps): ReactElement {
+  const shownReason = specialReasonText(reason);
+  return (
+    <View style={styles.row} testID={`special-price-tag-${variant}`}>
+      {variant === 3 ? (
+        <OutlinedTag text={shownReason} tagColor={SPECIAL_PRICE_RED} />
+      ) : (
+        <>
+          <PriceLabel style="large" value={struckPrice ?? 0} strikeThrough />
+          <View style={styles.priceGap} />
+        </>
+      )}
+      {variant === 1 && <Text style={styles.reasonText}>{shownReason}</Text>}
+      {variant === 2 && (
+        <View style={styles.reasonLabel}>
+          <Text style={styles.reasonLabelText}>{shownReason}</Text>
         </View>
-      );
-    case 3:
-      return <OutlinedTag text={specialReasonText(reason)} tagColor={SPECIAL_PRICE_RED} />;
-    case 4:
-      return <PriceLabel style="large" value={price} strikeThrough />;
-    default:
-      return null;
-  }
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: {
+  priceGap: { width: 6 },
+  reasonText: { ...AppTextStyles.text12, color: SPECIAL_PRICE_RED, marginLeft: 8 },
+  reasonLabel: {
     marginLeft: 4,
-    paddingHorizontal: 6,
+    paddingHorizontal: 5,
     paddingVertical: 1,
-    borderRadius: 8,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: 0,
     backgroundColor: SPECIAL_PRICE_RED,
   },
-  pillText: { ...AppTextStyles.text10, color: AppColors.white },
+  reasonLabelText: { ...AppTextStyles.text10, color: AppColors.white },
 });

@@ -34,6 +34,16 @@ const payInfo = {
   timeLeave: 600,
 };
 const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
+/** The pay info the cashier reads from {"order_sn": sn, "order_id": 3, "amount": "1.00"}. */
+const payInfoOf = (sn: string) => ({
+  order_sn: sn,
+  order_id: 3,
+  amount: '1.00',
+  has_special_price: null,
+  special_price: null,
+  special_reason: null,
+  timeLeave: 600,
+});
 
 // One row per route of the table, in table order, with the arguments its screen gets.
 const everyRoute: [location: string, screen: string, args: object][] = [
@@ -206,6 +216,16 @@ describe('parameter conversions', () => {
     ['/cashierPage/0/12/not-json', { orderType: 'NFT', aid: '12', orderInfo: null }],
     [`/cashierPage/0/12/${twice('[1,2]')}`, { orderType: 'NFT', aid: '12', orderInfo: null }],
     [`/cashierPage/0/12/${twice('{"order_sn":"x"}')}`, { orderType: 'NFT', aid: '12', orderInfo: null }],
+    // cashier: the order info is read as the router decoded it, a twice-encoded one after one more
+    // decode; a "%" of the text itself survives the once-encoded form
+    [
+      `/cashierPage/0/12/${encodeURIComponent('{"order_sn":"a%41/b","order_id":3,"amount":"1.00"}')}`,
+      { orderType: 'NFT', aid: '12', orderInfo: { ...payInfoOf('a%41/b') } },
+    ],
+    [
+      `/cashierPage/0/12/${twice('{"order_sn":"a/b","order_id":3,"amount":"1.00"}')}`,
+      { orderType: 'NFT', aid: '12', orderInfo: { ...payInfoOf('a/b') } },
+    ],
     // an empty segment is an absent parameter
     ['/art/', { id: 0, preview: false }],
     ['/cart//', { back: false }],

@@ -200,6 +200,8 @@ describe('a tapped notification', () => {
     ['/address_list/0/0', true],
     ['/withdraw?from=push', true],
     ['/order_detail/1/5/', true],
+    ['/cashierPage/0/12/x', true],
+    ['/paySuccessPage/0/88/0', true],
     ['/art/12', false],
     ['/cart/0', false],
     ['/user/withdraw', false],
@@ -209,8 +211,17 @@ describe('a tapped notification', () => {
     expect(appRouter.requiresLogin(path)).toBe(expected);
   });
 
-  // The wallet, earnings, real-name, order and address pages, by the start of their patterns.
-  const loginPrefixes = ['/withdraw', '/money_', '/realname_', '/order_', '/address_'];
+  // The wallet, earnings, real-name, order, address, cashier and payment result pages, by the
+  // start of their patterns.
+  const loginPrefixes = [
+    '/withdraw',
+    '/money_',
+    '/realname_',
+    '/order_',
+    '/address_',
+    '/cashierPage',
+    '/paySuccessPage',
+  ];
 
   it.each(routeTable.map((route) => [route.pattern, route.requiresLogin] as const))(
     'the route %s is for logged-in users only: %s',

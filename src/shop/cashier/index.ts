@@ -1,0 +1,2 @@
+/** The cashier. */
+export { CashierPage } from './CashierPage';

@@ -1,0 +1,2 @@
+/** Views that several shop screens share. */
+export { DEFAULT_EMPTY_IMAGE, EmptyView, type EmptyViewProps } from './EmptyView';

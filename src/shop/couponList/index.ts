@@ -1,0 +1,2 @@
+/** The coupon list. */
+export { CouponListPage } from './CouponListPage';

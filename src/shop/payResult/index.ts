@@ -1,0 +1,2 @@
+/** The payment result page. */
+export { PayResultPage } from './PayResultPage';
