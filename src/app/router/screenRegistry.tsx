@@ -14,6 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
+import { MyOrdersPage } from '@/shop/orderList';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -44,7 +45,7 @@ export const screenRegistry: ScreenRegistry = {
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
   AboutPage: PlaceholderPage,
-  MyOrdersPage: PlaceholderPage,
+  MyOrdersPage: (p) => <MyOrdersPage {...p} />,
   SmsVerifyPage: PlaceholderPage,
   PodGoodsPage: PlaceholderPage,
   ArtworkDetailPage: PlaceholderPage,

@@ -1,0 +1,2 @@
+/** What the shop offers the rest of the app. */
+export { MyOrdersPage } from './orderList';
