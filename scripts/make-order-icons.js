@@ -11,7 +11,17 @@
  */
 'use strict';
 
-const { both, circle, not, polyline, renderSquare, ring, roundedRect, segment, writeImages } = require('./lib/draw');
+const {
+  both,
+  circle,
+  not,
+  polyline,
+  renderSquare,
+  ring,
+  roundedRect,
+  segment,
+  writeImages,
+} = require('./lib/draw');
 
 const DARK = 0xff222222;
 const WHITE = 0xffffffff;
@@ -19,12 +29,17 @@ const PINK = 0xfffd3595;
 const GREY = 0xff999999;
 
 /** A filled disc with a white mark drawn over it. */
-const badge = (colour, marks) => renderSquare(54, [[colour, circle(0.5, 0.5, 0.5)], ...marks.map((m) => [WHITE, m])]);
+const badge = (colour, marks) =>
+  renderSquare(54, [[colour, circle(0.5, 0.5, 0.5)], ...marks.map((m) => [WHITE, m])]);
 
 const IMAGES = {
   // Status header, shown at 18 x 18.
   'mine/order_state_waitpay.png': () =>
-    badge(PINK, [ring(0.5, 0.5, 0.32, 0.25), segment(0.5, 0.5, 0.5, 0.32, 0.04), segment(0.5, 0.5, 0.63, 0.58, 0.04)]),
+    badge(PINK, [
+      ring(0.5, 0.5, 0.32, 0.25),
+      segment(0.5, 0.5, 0.5, 0.32, 0.04),
+      segment(0.5, 0.5, 0.63, 0.58, 0.04),
+    ]),
   'mine/order_state_wait.png': () =>
     badge(DARK, [circle(0.3, 0.5, 0.065), circle(0.5, 0.5, 0.065), circle(0.7, 0.5, 0.065)]),
   'mine/order_state_finish.png': () =>

@@ -14,6 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
+import { OrderDetailPage } from '@/shop/orderDetail';
 import { MyOrdersPage } from '@/shop/orderList';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -68,7 +69,7 @@ export const screenRegistry: ScreenRegistry = {
   WithdrawBindPage: PlaceholderPage,
   WorksManagePage: PlaceholderPage,
   CertificatePage: PlaceholderPage,
-  OrderDetailPage: PlaceholderPage,
+  OrderDetailPage: (p) => <OrderDetailPage {...p} />,
   OrderLogisticsPage: PlaceholderPage,
   FollowTabsPage: PlaceholderPage,
   ProfileEditPage: PlaceholderPage,

@@ -44,7 +44,11 @@ export function isPaidOrLater(code: number | null | undefined): boolean {
  * The status text an order shows: a work order that has been paid reads "交易成功" (a work has no
  * shipping), every other order its status in the given wording.
  */
-export function shownStatusText(code: number | null | undefined, isNft: boolean, detailWording = false): string {
+export function shownStatusText(
+  code: number | null | undefined,
+  isNft: boolean,
+  detailWording = false,
+): string {
   if (isNft && isPaidOrLater(code)) return FINISHED_TEXT;
   return orderStatusText(code, detailWording);
 }

@@ -16,7 +16,10 @@ import { useMyOrdersState } from './useMyOrdersState';
 
 const BAR_OPTIONS = { indicatorWidth: 30, indicatorPadding: { bottom: 16 } };
 
-export function MyOrdersPage({ pattern, params }: RouteScreenProps<ScreenArgs<'MyOrdersPage'>>): ReactElement {
+export function MyOrdersPage({
+  pattern,
+  params,
+}: RouteScreenProps<ScreenArgs<'MyOrdersPage'>>): ReactElement {
   const state = useMyOrdersState(params.tab);
   const renderPage = useCallback((index: number) => <OrderListTab type={ORDER_TABS[index].type} />, []);
   const body = (

@@ -9,7 +9,12 @@ const page = (list: unknown[]) => ({ total: list.length, page: 1, page_size: 10,
 describe('decoding an order', () => {
   it('takes a buyer without name and mobile, the missing fields empty', () => {
     const decoded = OrderDetailModel.fromJson(order({ buyer: { province: '上海市', address: '漕溪北路' } }));
-    expect(decoded.buyer).toMatchObject({ name: null, mobile: null, province: '上海市', address: '漕溪北路' });
+    expect(decoded.buyer).toMatchObject({
+      name: null,
+      mobile: null,
+      province: '上海市',
+      address: '漕溪北路',
+    });
   });
 
   it('takes an empty object: every field empty, the status code 0', () => {

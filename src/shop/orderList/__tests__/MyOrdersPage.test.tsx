@@ -142,7 +142,9 @@ describe('MyOrdersPage', () => {
 
   it('shows the list error with its retry for a failed first page', async () => {
     let fail = true;
-    serve((_type, page) => (fail ? { fail: 'network' } : envelope(pageOf(page === 1 ? [goodsOrder(1)] : []))));
+    serve((_type, page) =>
+      fail ? { fail: 'network' } : envelope(pageOf(page === 1 ? [goodsOrder(1)] : [])),
+    );
     renderPage();
     await settle();
     expect(screen.getByText('加载失败，请重试')).toBeOnTheScreen();
@@ -186,7 +188,12 @@ describe('the cards', () => {
   });
 
   it('titles a goods line with its work and goods name, and subtitles spec and quantity', async () => {
-    const line = goodsLine({ nft_info: { ...fixtures.NftWork, title: '星河夜景' }, goods_name: 'T恤', goods_param: '蓝 M', goods_number: 2 });
+    const line = goodsLine({
+      nft_info: { ...fixtures.NftWork, title: '星河夜景' },
+      goods_name: 'T恤',
+      goods_param: '蓝 M',
+      goods_number: 2,
+    });
     const bare = goodsLine({ nft_info: null, goods_name: '帆布袋', goods_param: null, goods_number: null });
     serve(onePage([goodsOrder(1, { goods: [line, bare], status: 201 })]));
     renderPage();
@@ -272,6 +279,8 @@ describe('confirming receipt on a card', () => {
     expect(screen.getByTestId('order-card-status')).toHaveTextContent('已发货');
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     // the button works again
-    expect(within(screen.getByTestId('goods-order-card')).getByTestId('order-card-confirm')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('goods-order-card')).getByTestId('order-card-confirm'),
+    ).toBeOnTheScreen();
   });
 });
