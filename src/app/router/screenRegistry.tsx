@@ -14,6 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
+import { LogisticsPage } from '@/shop/logistics';
 import { OrderDetailPage } from '@/shop/orderDetail';
 import { MyOrdersPage } from '@/shop/orderList';
 
@@ -70,7 +71,7 @@ export const screenRegistry: ScreenRegistry = {
   WorksManagePage: PlaceholderPage,
   CertificatePage: PlaceholderPage,
   OrderDetailPage: (p) => <OrderDetailPage {...p} />,
-  OrderLogisticsPage: PlaceholderPage,
+  OrderLogisticsPage: (p) => <LogisticsPage {...p} />,
   FollowTabsPage: PlaceholderPage,
   ProfileEditPage: PlaceholderPage,
   CropImagePage: PlaceholderPage,
