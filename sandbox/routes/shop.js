@@ -9,8 +9,10 @@
  * channel's payment parameters and pays nothing: the payment app (in sandbox builds the app's
  * stand-in payment view) pays through the control endpoint POST /__sandbox/payment/pay with those
  * parameters, after which goods orders are 201 (paid) and work orders 204 (finished, the work
- * changes hands). Until then "/order/payment_result" answers 701. Order list "type": 0 all,
- * 1 waiting for payment, 2 paid, 3 sent, 4 finished, 5 cancelled.
+ * changes hands). Until then "/order/payment_result" answers 701. Order list "type" (the app's
+ * four tabs): 1 all, 2 waiting for payment, 3 paid and waiting for shipment, 4 sent and waiting
+ * for receipt. A fixture order whose "_created_at" is null was created at the moment it is first
+ * looked at, so an unpaid one has its whole time to pay.
  */
 const { ok, fail } = require('../envelope');
 const { del, get, post, put } = require('../router');
@@ -42,12 +44,10 @@ const MAX_LINE_NUMBER = 99;
 const NOT_PAID_CODE = 701;
 
 const LIST_TYPES = {
-  0: () => true,
-  1: (status) => status === 100,
-  2: (status) => status === 201,
-  3: (status) => status === 202,
-  4: (status) => status === 203 || status === 204,
-  5: (status) => status >= 101 && status <= 104,
+  1: () => true,
+  2: (status) => status === 100,
+  3: (status) => status === 201,
+  4: (status) => status === 202,
 };
 
 function shop(ctx) {
@@ -329,6 +329,7 @@ function remainSeconds(order, now = Date.now()) {
 
 /** Applies the payment time limit: an unpaid order past it is cancelled by timeout (102). */
 function refreshOrder(ctx, order) {
+  if (order._created_at === null) order._created_at = Date.now();
   if (order._limit_ms === undefined) order._limit_ms = limitMs(shop(ctx));
   if (order.status === 100 && Date.now() >= order._created_at + order._limit_ms) order.status = 102;
   return order;

@@ -9,6 +9,7 @@ import { simulateNotificationTap, type PushPayload } from '@/app/platform/push';
 import { appRouter } from '@/app/router/AppRouter';
 import { SessionService } from '@/app/session/SessionService';
 import { locate } from '@/core/locator';
+import { LoginResultModel } from '@/net/models';
 import { showCommonBottomSheet, showToast, showTwoButtonDialog } from '@/ui/overlay';
 
 export function installTestHooks(): void {
@@ -22,6 +23,8 @@ export function installTestHooks(): void {
     nftOrderPaidCount: () => nftOrdersPaid,
     push: (location: string) => appRouter.push(location),
     location: () => appRouter.location,
+    /** Stores a session as a login would: the reply data of the sandbox's "/__sandbox/login". */
+    signIn: (login: unknown) => locate(SessionService).saveLogin(LoginResultModel.fromJson(login)),
     showToast: (message: string) => showToast(message),
     /** Opens the two-button dialog; resolves with "confirm" or "cancel" as the user chooses. */
     showTwoButtonDialog: (title: string, content: string) =>

@@ -227,6 +227,28 @@ export const f = {
       (list) => list.map((e) => element.write(e)),
     );
   },
+  /**
+   * A list read element by element where an element that fails to decode is left out, so one
+   * malformed entry of a page costs that entry only; the list itself must still be a JSON array.
+   */
+  listDroppingBad: <E>(item: FieldBuilder<E, unknown>) => {
+    const element = (item as unknown as FieldBuilder<E, E>).required();
+    return new FieldBuilder<E[]>(
+      (v, path) => {
+        if (!Array.isArray(v)) throw new DecodeError(path, `expected a list, got ${jsonTypeName(v)}`);
+        const out: E[] = [];
+        for (const e of v) {
+          try {
+            out.push(element.read(e, ''));
+          } catch (error) {
+            if (!(error instanceof DecodeError)) throw error;
+          }
+        }
+        return out;
+      },
+      (list) => list.map((e) => element.write(e)),
+    );
+  },
 };
 
 /** Reads a list with elements read at relative paths; the element path is built only on failure. */

@@ -10,3 +10,6 @@ export {
   showBuyerNoticeSheet,
 } from './nftOrderConfirm';
 export { EmptyView } from './components';
+export { LogisticsPage } from './logistics';
+export { OrderDetailPage } from './orderDetail';
+export { MyOrdersPage } from './orderList';

@@ -714,6 +714,7 @@ export const fixtures = {
   OrderCalculation: orderCalculationJson,
   OrderCalculationLine: orderCalculationLineJson,
   ShippingAddress: shippingAddressJson,
+  OrderBuyer: shippingAddressJson,
   OrderPayInfo: orderPayInfoJson,
   WechatAppPayParams: wechatAppPayParamsJson,
   WechatH5PayParams: wechatH5PayParamsJson,

@@ -15,7 +15,15 @@ import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { ContentInputPage, CropImagePage, LoginPage, RegisterProfilePage, SmsVerifyPage } from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
-import { CashierPage, CouponListPage, NftOrderConfirmPage, PayResultPage } from '@/shop';
+import {
+  CashierPage,
+  CouponListPage,
+  LogisticsPage,
+  MyOrdersPage,
+  NftOrderConfirmPage,
+  OrderDetailPage,
+  PayResultPage,
+} from '@/shop';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -46,7 +54,7 @@ export const screenRegistry: ScreenRegistry = {
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
   AboutPage: PlaceholderPage,
-  MyOrdersPage: PlaceholderPage,
+  MyOrdersPage: (p) => <MyOrdersPage {...p} />,
   SmsVerifyPage: (p) => <SmsVerifyPage {...p} />,
   PodGoodsPage: PlaceholderPage,
   ArtworkDetailPage: PlaceholderPage,
@@ -69,8 +77,8 @@ export const screenRegistry: ScreenRegistry = {
   WithdrawBindPage: PlaceholderPage,
   WorksManagePage: PlaceholderPage,
   CertificatePage: PlaceholderPage,
-  OrderDetailPage: PlaceholderPage,
-  OrderLogisticsPage: PlaceholderPage,
+  OrderDetailPage: (p) => <OrderDetailPage {...p} />,
+  OrderLogisticsPage: (p) => <LogisticsPage {...p} />,
   FollowTabsPage: PlaceholderPage,
   ProfileEditPage: PlaceholderPage,
   CropImagePage: (p) => <CropImagePage {...p} />,

@@ -137,7 +137,7 @@ const rows: Row[] = [
   },
   { name: 'getOrderInfo', as: 1, call: () => api.getOrderInfo('66001') },
   { name: 'postOrderReceived', as: 1, call: () => api.postOrderReceived('P202601050001'), empty: true },
-  { name: 'postOrderList', as: 1, call: () => api.postOrderList(1, 0) },
+  { name: 'postOrderList', as: 1, call: () => api.postOrderList(1, 1) },
   { name: 'getUserAddressList', as: 1, call: () => api.getUserAddressList(1) },
   { name: 'getUserAddress', as: 1, call: () => api.getUserAddress(89) },
   { name: 'getUserAddressDefault', as: 1, call: () => api.getUserAddressDefault() },
@@ -320,7 +320,7 @@ describe('stateful roads', () => {
     expectOk(await api.postOrderPaymentResult(created.order_sn));
     expect(await detail()).toMatchObject({ status: 201, type: 'pod', buyer: { id: 88 } });
 
-    const paidList = expectOk(await api.postOrderList(1, 2));
+    const paidList = expectOk(await api.postOrderList(1, 3));
     expect(paidList.list.map((order) => order.order_sn)).toContain(created.order_sn);
   });
 

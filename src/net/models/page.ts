@@ -71,7 +71,11 @@ export type WithdrawalPage = ModelType<typeof WithdrawalPageModel>;
 export const ProfitInfoPageModel = pagedReply(IncomeRecordModel);
 export type ProfitInfoPage = ModelType<typeof ProfitInfoPageModel>;
 
-export const OrderListPageModel = pagedReply(OrderDetailModel);
+/** A page of orders; an order that fails to decode is left out of its page instead of failing it. */
+export const OrderListPageModel = defineModel({
+  ...pageFields,
+  list: f.listDroppingBad(f.model(OrderDetailModel)).required(),
+});
 export type OrderListPage = ModelType<typeof OrderListPageModel>;
 
 export const AddressListPageModel = pagedReply(ShippingAddressModel);

@@ -97,6 +97,23 @@ export const ShippingAddressModel = defineModel({
 export type ShippingAddress = ModelType<typeof ShippingAddressModel>;
 
 /**
+ * The delivery address an order carries: the keys of `ShippingAddress`, each optional, so an
+ * order whose address lacks a field still decodes (the field reads as empty).
+ */
+export const OrderBuyerModel = defineModel({
+  id: f.int(),
+  address_id: f.int(),
+  name: f.text(),
+  mobile: f.text(),
+  province: f.text(),
+  city: f.text(),
+  district: f.text(),
+  address: f.text(),
+  status: f.int(),
+});
+export type OrderBuyer = ModelType<typeof OrderBuyerModel>;
+
+/**
  * The payment info of a created order; also the JSON that travels in the cashier route.
  * `amount` is a decimal text; `timeLeave` (seconds left to pay) is 600 when not sent.
  */
@@ -225,7 +242,7 @@ export const OrderDetailModel = defineModel({
   pay_type: f.text(),
   created_time: f.text(),
   type: f.text(),
-  buyer: f.model(ShippingAddressModel),
+  buyer: f.model(OrderBuyerModel),
   goods: f.list(f.model(OrderGoodsLineModel)),
   nft_info: f.model(() => NftWorkModel),
   nft: f.model(OrderNftInfoModel),
@@ -234,3 +251,13 @@ export const OrderDetailModel = defineModel({
   chain_info: f.model(() => ChainNftInfoModel),
 });
 export type OrderDetail = ModelType<typeof OrderDetailModel>;
+
+/** The kind of an order as its "type" says: "nft" is a work's order, anything else goods. */
+export function isNftOrder(order: Pick<OrderDetail, 'type'>): boolean {
+  return order.type === 'nft';
+}
+
+/** The payment channel as shown: "支付宝" for "alipay", any other channel as sent, "" when none. */
+export function payTypeLabel(order: Pick<OrderDetail, 'pay_type'>): string {
+  return order.pay_type === 'alipay' ? '支付宝' : (order.pay_type ?? '');
+}

@@ -99,6 +99,7 @@ const keyOrders: Record<string, string[]> = {
     'coupon_reduced', 'promoter_reduced',
   ],
   ShippingAddress: ['id', 'address_id', 'name', 'mobile', 'province', 'city', 'district', 'address', 'status'],
+  OrderBuyer: ['id', 'address_id', 'name', 'mobile', 'province', 'city', 'district', 'address', 'status'],
   OrderPayInfo: [
     'order_sn', 'order_id', 'amount', 'has_special_price', 'special_price', 'special_reason', 'timeLeave',
   ],

@@ -6,7 +6,8 @@
  * Notation, one `key:kind` per key in toJson order:
  * - `int` (whole numbers; 12.0 reads as 12), `dec` (any number), `text`, `bool`;
  * - `Name` a nested model (decoded only when present), `[Name]` / `[int]` / `[text]` a list of
- *   them, `[raw]` a list kept as it arrives;
+ *   them, `[raw]` a list kept as it arrives, `[Name]~` a list that leaves out the elements that
+ *   fail to decode;
  * - a trailing `!` marks a required key (missing, null or mistyped fails); `=<json>` names the
  *   value a missing or null key gives; otherwise missing or null gives null.
  */
@@ -121,6 +122,8 @@ const keyTypes: Record<string, string> = {
   ShippingAddress:
     'id:int address_id:int name:text! mobile:text! province:text! city:text! district:text! address:text! ' +
     'status:int',
+  OrderBuyer:
+    'id:int address_id:int name:text mobile:text province:text city:text district:text address:text status:int',
   OrderPayInfo:
     'order_sn:text! order_id:int! amount:text! has_special_price:bool special_price:dec special_reason:text ' +
     'timeLeave:int=600',
@@ -130,7 +133,7 @@ const keyTypes: Record<string, string> = {
   OrderDetail:
     'id:int order_sn:text uid:int nft_id:int total_amount:dec pay_amount:dec goods_amount:dec ' +
     'freight_amount:dec status:int pay_number:text pay_type:text created_time:text type:text ' +
-    'buyer:ShippingAddress goods:[OrderGoodsLine] nft_info:NftWork nft:OrderNftInfo remain_time:int ' +
+    'buyer:OrderBuyer goods:[OrderGoodsLine] nft_info:NftWork nft:OrderNftInfo remain_time:int ' +
     'freight:[OrderParcel] chain_info:ChainNftInfo',
   OrderNftInfo: 'id:int price:dec creator:CreatorProfile',
   OrderGoodsLine:
@@ -155,7 +158,7 @@ const keyTypes: Record<string, string> = {
   MyArtPage: 'total:int! page:int! page_size:int! list:[NftWork]!',
   WithdrawalPage: 'total:int! page:int! page_size:int! list:[WithdrawalRecord]!',
   ProfitInfoPage: 'total:int! page:int! page_size:int! list:[IncomeRecord]!',
-  OrderListPage: 'total:int! page:int! page_size:int! list:[OrderDetail]!',
+  OrderListPage: 'total:int! page:int! page_size:int! list:[OrderDetail]~!',
   AddressListPage: 'total:int! page:int! page_size:int! list:[ShippingAddress]!',
   UserBlindBoxPage: 'info:[BlindBoxGrant] list:[UserBlindBox]',
   // Services
@@ -182,7 +185,7 @@ interface KeySpec {
 
 function parse(line: string): KeySpec[] {
   return line.split(/\s+/).map((token) => {
-    const match = /^(\w+):(\[?\w+\]?)(!|=(.+))?$/.exec(token);
+    const match = /^(\w+):(\[?\w+\]?~?)(!|=(.+))?$/.exec(token);
     if (!match) throw new Error(`bad entry "${token}"`);
     const [, key, kind, mark, fallback] = match;
     return {
@@ -246,7 +249,7 @@ describe.each(Object.entries(keyTypes))('%s', (name, line) => {
         expect({ sample, ok: result.ok }).toEqual({ sample, ok: false });
       }
     }
-    const list = /^\[(\w+)\]$/.exec(kind)?.[1];
+    const list = /^\[(\w+)\]~?$/.exec(kind)?.[1];
     const nested = list ?? (scalarKinds.includes(kind) ? undefined : kind);
     if (nested === 'raw') {
       expect(decodeWith(model, name, key, [1, 's', null, {}]).value).toEqual([1, 's', null, {}]);
@@ -255,7 +258,11 @@ describe.each(Object.entries(keyTypes))('%s', (name, line) => {
       const expected = models[nested].fromJson(copy(fixtureOf(nested)));
       const json = list ? [fixtureOf(nested)] : fixtureOf(nested);
       expect(decodeWith(model, name, key, json).value).toEqual(list ? [expected] : expected);
-      if (list) expect(decodeWith(model, name, key, [1]).ok).toBe(false);
+      if (list && kind.endsWith('~')) {
+        expect(decodeWith(model, name, key, [1, fixtureOf(nested)]).value).toEqual([expected]);
+      } else if (list) {
+        expect(decodeWith(model, name, key, [1]).ok).toBe(false);
+      }
     } else if (list) {
       // A list of scalars checks each element, a null one included.
       const good = list === 'int' ? 7 : 's';

@@ -321,9 +321,9 @@ describe('decoding failures', () => {
       'status',
     ],
     [
-      'an order whose buyer lacks a mobile',
+      'an order whose buyer has a numeric mobile',
       OrderDetailModel,
-      patched(fixtures.OrderDetail, { buyer: { name: 'a' } }),
+      patched(fixtures.OrderDetail, { buyer: { name: 'a', mobile: 13800138000 } }),
       'buyer.mobile',
     ],
     [

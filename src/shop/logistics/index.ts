@@ -1,0 +1,2 @@
+/** The logistics page. */
+export { LogisticsPage } from './LogisticsPage';

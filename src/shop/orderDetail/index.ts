@@ -1,0 +1,2 @@
+/** The order detail. */
+export { OrderDetailPage } from './OrderDetailPage';

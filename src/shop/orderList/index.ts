@@ -1,0 +1,2 @@
+/** The order list. */
+export { MyOrdersPage } from './MyOrdersPage';
