@@ -77,6 +77,14 @@ export const AppColorValues = Object.freeze({
   darkBadge: 0xff0c0d16,
   /** Behind the home banner pictures. */
   bannerBackground: 0xfff2f2f2,
+  /** The swipe-to-delete action of a cart line. */
+  deleteAction: 0xffeb4925,
+  /** The "失效" pill of a cart line that cannot be ordered. */
+  invalidTag: 0xffbbbbbb,
+  /** White at 80 %: the bottom bars of the cart and the order confirmation. */
+  bottomBarWhite: 0xccffffff,
+  /** Black at 50 %: the sold-out circle over a cart line's picture. */
+  soldOutCircle: 0x80000000,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -14,6 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
+import { CartPage } from '@/shop';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -40,7 +41,7 @@ export const screenRegistry: ScreenRegistry = {
   BoxRulePage: PlaceholderPage,
   MessagePage: PlaceholderPage,
   QrH5Page: (p) => <QrH5Page {...p} />,
-  CartPage: PlaceholderPage,
+  CartPage: (p) => <CartPage {...p} />,
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
   AboutPage: PlaceholderPage,

@@ -1,0 +1,9 @@
+/** What the shop offers the rest of the app. */
+export { CartPage, CartTab } from './cart/CartPage';
+export {
+  fillPendingOrder,
+  pendingOrderCount,
+  pendingOrderLines,
+  pendingOrderUsesEquity,
+} from './pendingOrder';
+export { POD_ORDER_CONFIRM_PATH } from './paths';
