@@ -7,3 +7,6 @@ export {
   pendingOrderUsesEquity,
 } from './pendingOrder';
 export { POD_ORDER_CONFIRM_PATH } from './paths';
+export { AddressBookPage } from './address/AddressBookPage';
+export { AddressEditPage } from './address/AddressEditPage';
+export { openAddressPicker, useAddressPicker } from './address/addressPick';

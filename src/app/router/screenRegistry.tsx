@@ -14,7 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
-import { CartPage } from '@/shop';
+import { AddressBookPage, AddressEditPage, CartPage } from '@/shop';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -74,8 +74,8 @@ export const screenRegistry: ScreenRegistry = {
   ProfileEditPage: PlaceholderPage,
   CropImagePage: PlaceholderPage,
   NftOrderConfirmPage: PlaceholderPage,
-  AddressBookPage: PlaceholderPage,
-  AddressEditPage: PlaceholderPage,
+  AddressBookPage: (p) => <AddressBookPage {...p} />,
+  AddressEditPage: (p) => <AddressEditPage {...p} />,
   AccountSecurityPage: PlaceholderPage,
   AccountCancelPage: PlaceholderPage,
   AccountCancelConfirmPage: PlaceholderPage,
