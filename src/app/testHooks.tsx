@@ -6,6 +6,9 @@ import { Platform, Text } from 'react-native';
 
 import { simulateNotificationTap, type PushPayload } from '@/app/platform/push';
 import { appRouter } from '@/app/router/AppRouter';
+import { SessionService } from '@/app/session/SessionService';
+import { locate } from '@/core/locator';
+import { LoginResultModel } from '@/net/models';
 import { showCommonBottomSheet, showToast, showTwoButtonDialog } from '@/ui/overlay';
 
 export function installTestHooks(): void {
@@ -13,6 +16,9 @@ export function installTestHooks(): void {
   const hooks = {
     push: (location: string) => appRouter.push(location),
     location: () => appRouter.location,
+    /** Stores a session as a login would: the token and user the sandbox's /__sandbox/login issued. */
+    signIn: (token: string, user: unknown) =>
+      locate(SessionService).saveLogin(LoginResultModel.fromJson({ token, user, expires_at: 0, flag: 2 })),
     showToast: (message: string) => showToast(message),
     /** Opens the two-button dialog; resolves with "confirm" or "cancel" as the user chooses. */
     showTwoButtonDialog: (title: string, content: string) =>

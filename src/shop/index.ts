@@ -10,3 +10,4 @@ export { POD_ORDER_CONFIRM_PATH } from './paths';
 export { AddressBookPage } from './address/AddressBookPage';
 export { AddressEditPage } from './address/AddressEditPage';
 export { openAddressPicker, useAddressPicker } from './address/addressPick';
+export { PodOrderConfirmPage } from './podOrderConfirm/PodOrderConfirmPage';

@@ -14,7 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
-import { AddressBookPage, AddressEditPage, CartPage } from '@/shop';
+import { AddressBookPage, AddressEditPage, CartPage, PodOrderConfirmPage } from '@/shop';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -56,7 +56,7 @@ export const screenRegistry: ScreenRegistry = {
   MyCollectionsPage: PlaceholderPage,
   CashierPage: PlaceholderPage,
   PaySuccessPage: PlaceholderPage,
-  PodOrderConfirmPage: PlaceholderPage,
+  PodOrderConfirmPage: (p) => <PodOrderConfirmPage {...p} />,
   WebViewPage: (p) => <WebViewPage {...p} />,
   WalletPage: PlaceholderPage,
   WithdrawHistoryPage: PlaceholderPage,
