@@ -113,7 +113,8 @@ test('a signed-in user edits the cart, checks out, adds a first address and reac
   await page.waitForFunction(() =>
     JSON.parse(JSON.parse(window.localStorage.getItem('settings.dat')).cart_list).some((l) => l.checked === false),
   );
-  await page.reload();
+  // a fresh load of the app (from its start address, so only one home page is stacked)
+  await page.goto(new URL('/', page.url()).href);
   await openCart(page);
   await expectTotal(page, '¥ 0.00');
   assert.match(await page.locator('[data-testid="cart-checkout"]').innerText(), /结算\(1\)/);
