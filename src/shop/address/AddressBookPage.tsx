@@ -22,7 +22,7 @@ import { useAddressBookState, type AddressBookState } from './useAddressBookStat
 
 export const ADDRESS_BOOK_TITLE = '收货地址管理';
 export const NEW_ADDRESS_TEXT = '新增收货地址';
-const EDIT_ICON = 'assets/images/ic_edit.png';
+const EDIT_ICON = 'assets/images/mine/edit.png';
 
 export function AddressBookPage({ pattern, params }: RouteScreenProps<ScreenArgs<'AddressBookPage'>>): ReactElement {
   const state = useAddressBookState(params);

@@ -12,6 +12,7 @@ import { tr } from '@/core/i18n';
 import type { CartItem } from '@/net/models';
 import { FilledButton } from '@/ui/buttons';
 import { PriceLabel, TapArea } from '@/ui/display';
+import { AppImage } from '@/ui/image';
 import { ImageCheckbox } from '@/ui/ImageCheckbox';
 import { pageTestId } from '@/ui/page';
 import { scaleHeight, scaleWidth } from '@/ui/scale';
@@ -24,6 +25,7 @@ import { checkoutLabel, isValidLine, lineKey } from './rules';
 import { useCartState, type CartState } from './useCartState';
 
 export const EMPTY_CART_TEXT = '购物车为空';
+const EMPTY_CART_IMAGE = 'assets/images/common/empty_cart_list.png';
 
 export function CartPage({ pattern, params }: RouteScreenProps<ScreenArgs<'CartPage'>>): ReactElement {
   return <CartView back={params.back} tabIndex={null} testID={pageTestId(pattern)} />;
@@ -80,6 +82,7 @@ function Separator(): ReactElement {
 function CartEmpty(): ReactElement {
   return (
     <View style={[styles.empty, { marginTop: scaleHeight(50) }]} testID="cart-empty">
+      <AppImage url={EMPTY_CART_IMAGE} width={160} height={160} />
       <Text style={styles.emptyText}>{EMPTY_CART_TEXT}</Text>
     </View>
   );
@@ -126,7 +129,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: 10, flexGrow: 1 },
   separator: { height: 6 },
-  empty: { alignItems: 'center' },
+  empty: { alignItems: 'center', paddingTop: 80 },
   emptyText: { ...AppTextStyles.text14, color: AppColors.textSecondary },
   bottomBar: {
     height: 72,

@@ -24,7 +24,7 @@ import { COUPON_LIST_PATH } from '../paths';
 import { lineCards, pieceCount } from './rules';
 import { usePodOrderConfirmState, type PodOrderConfirmState } from './usePodOrderConfirmState';
 
-const LOCATION_ICON = 'assets/images/ic_location.png';
+const LOCATION_ICON = 'assets/images/ic_black_location.png';
 
 export function PodOrderConfirmPage({ pattern }: RouteScreenProps<ScreenArgs<'PodOrderConfirmPage'>>): ReactElement {
   const state = usePodOrderConfirmState();

@@ -112,8 +112,25 @@ describe('CartPage', () => {
     await renderCart();
     expect(screen.getByTestId('page-/cart/:back')).toBeOnTheScreen();
     expect(screen.getByText('购物车为空')).toBeOnTheScreen();
+    expect(screen.queryByText('全场包邮')).toBeNull();
     expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
     expect(served.requests).toEqual([]);
+  });
+
+  it('pull-to-refresh loads again after its short wait; the page shows no back icon with nothing to go back to', async () => {
+    signIn();
+    const served = serveCart();
+    await renderCart(true);
+    expect(screen.queryByTestId('bar-icon-back_left')).toBeNull();
+    expect(screen.getByText('全场包邮')).toBeOnTheScreen();
+    const before = cartRequests(served).length;
+    act(() => screen.getByTestId('cart-list').props.refreshControl.props.onRefresh());
+    await act(async () => {
+      jest.advanceTimersByTime(299);
+    });
+    expect(cartRequests(served)).toHaveLength(before);
+    await settle();
+    expect(cartRequests(served)).toHaveLength(before + 1);
   });
 
   it('lists the lines, totals the checked in-stock ones with the special price and keeps the lines in the store', async () => {
