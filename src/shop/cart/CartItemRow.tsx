@@ -14,7 +14,9 @@ import { PriceLabel, SpecialPriceTag, TapArea } from '@/ui/display';
 import { joinWithBar } from '@/ui/format';
 import { AppImage } from '@/ui/image';
 import { ImageCheckbox } from '@/ui/ImageCheckbox';
+import { CHECKBOX_NORMAL } from '@/ui/imageAssets';
 import { ossImageUrl } from '@/ui/imageUrl';
+import { scaleHeight, scaleWidth } from '@/ui/scale';
 import { QuantityStepper } from '@/ui/stepper';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
@@ -45,11 +47,22 @@ export function CartItemRow({
     <SwipeToDelete onDelete={onDelete} testID="cart-row">
       <View style={styles.card}>
         {inStock ? (
-          <ImageCheckbox value={item.checked} onChanged={onCheckedChanged} testID="cart-row-check" />
+          <ImageCheckbox
+            value={item.checked}
+            onChanged={onCheckedChanged}
+            accessibilityLabel={title}
+            testID="cart-row-check"
+          />
         ) : (
           // a sold-out line cannot be chosen: an unchecked box that takes no taps
-          <View accessibilityRole="checkbox" accessibilityState={{ checked: false, disabled: true }}>
-            <ImageCheckbox value={false} testID="cart-row-check-off" />
+          <View
+            accessible
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: false, disabled: true }}
+            accessibilityLabel={title}
+            testID="cart-row-check-off"
+          >
+            <AppImage url={CHECKBOX_NORMAL} width={scaleWidth(20)} height={scaleHeight(20)} />
           </View>
         )}
         <View style={styles.gap} />

@@ -98,6 +98,7 @@ function BottomBar({ state }: { state: CartState }): ReactElement {
         key={allChecked ? 'all' : 'some'}
         value={allChecked}
         onChanged={state.toggleSelectAll}
+        accessibilityLabel={tr('common.check_all')}
         testID="cart-check-all"
       />
       <TapArea onPress={state.toggleSelectAll} accessibilityLabel={tr('common.check_all')} testID="cart-check-all-text">

@@ -142,6 +142,8 @@ describe('CartPage', () => {
     expect(checkout()).toHaveTextContent('结算(2)');
     expect(within(rowOf('售罄马克杯')).getByText('缺货')).toBeOnTheScreen();
     expect(within(rowOf('售罄马克杯')).queryByTestId('cart-row-check')).toBeNull();
+    fireEvent.press(within(rowOf('售罄马克杯')).getByTestId('cart-row-check-off'));
+    expect(checkout()).toHaveTextContent('结算(2)');
     expect(within(rowOf('下架海报')).getByText('失效')).toBeOnTheScreen();
     expect(within(rowOf('特价T恤')).getByText('新用户首单0元')).toBeOnTheScreen();
     expect(store.cartList.value.map((l) => [l.id, l.checked])).toEqual([
