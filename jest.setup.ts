@@ -19,3 +19,4 @@ jest.mock('@react-native-community/netinfo', () => ({
     addEventListener: jest.fn(() => () => {}),
   },
 }));
+require('react-native-gesture-handler/jestSetup');

@@ -181,14 +181,27 @@ function readAddress(raw, name = 'consignee_info') {
     name: bodyText(raw, 'name'),
     mobile: bodyText(raw, 'mobile'),
     province: bodyText(raw, 'province'),
-    city: bodyText(raw, 'city'),
-    district: bodyText(raw, 'district'),
+    // a region picked without a city or district keeps one blank there
+    city: bodyText(raw, 'city', { allowEmpty: true }),
+    district: bodyText(raw, 'district', { allowEmpty: true }),
     address: bodyText(raw, 'address'),
     status: bodyInt(raw, 'status', { optional: true, min: 0 }),
   };
   if (!/^1\d{10}$/.test(address.mobile)) throw refused('手机号格式错误');
   if (address.status !== null && address.status !== 0 && address.status !== 1) throw badParam('status');
   return address;
+}
+
+/** Provinces goods are not sent to. */
+const REFUSED_PROVINCES = ['香港', '澳门', '台湾'];
+
+/** A consignee with no text at all: the cart prices its lines before an address is chosen. */
+function isBlankConsignee(raw) {
+  return (
+    raw !== null &&
+    typeof raw === 'object' &&
+    ['name', 'mobile', 'province', 'city', 'district', 'address'].every((key) => raw[key] === '')
+  );
 }
 
 function orderSn(ctx, prefix) {
@@ -306,11 +319,25 @@ function goodsOrder(useEquity) {
     const calculation = priceLines(ctx, body.goods_data);
     const rawConsignee = body.consignee_info;
     if (step === 'calculate') {
-      if (rawConsignee !== null && rawConsignee !== undefined) readAddress(rawConsignee);
+      if (rawConsignee !== null && rawConsignee !== undefined && !isBlankConsignee(rawConsignee)) {
+        readAddress(rawConsignee);
+      }
       return ok(calculation);
     }
-    if (rawConsignee === null || rawConsignee === undefined) throw refused('请选择收货地址');
-    const order = createGoodsOrder(ctx, calculation, readAddress(rawConsignee), useEquity);
+    if (rawConsignee === null || rawConsignee === undefined || isBlankConsignee(rawConsignee)) {
+      throw refused('请选择收货地址');
+    }
+    const consignee = readAddress(rawConsignee);
+    if (REFUSED_PROVINCES.some((name) => consignee.province.includes(name))) {
+      throw refused('抱歉，暂不支持该地区发货');
+    }
+    const order = createGoodsOrder(ctx, calculation, consignee, useEquity);
+    // An order paid with an equity needs no payment: it is paid once it exists.
+    if (useEquity) {
+      order.status = 201;
+      order.pay_type = 'equity';
+      return ok(payInfo(order), '兑换成功');
+    }
     return ok(payInfo(order));
   };
 }

@@ -9,6 +9,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/router/AppNavigator';
@@ -68,12 +69,14 @@ export function RootApp() {
   // The screen adapter follows the window; a window without a size counts as the design size.
   setScreenSize(useWindowDimensions());
   return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <AppNavigator theme={appNavigationTheme} builder={appBuilder} />
-        <SystemBars />
-      </View>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <AppNavigator theme={appNavigationTheme} builder={appBuilder} />
+          <SystemBars />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -30,8 +30,15 @@ export class TabChangedEvent {
 export class SwitchTabEvent {
   constructor(readonly index: number) {}
 }
+/**
+ * The address list in pick mode hands back the chosen address for the opening that asked for it:
+ * `request` is the number that opening carried (see `addressListPath`).
+ */
 export class AddressPickedEvent {
-  constructor(readonly address: ShippingAddress) {}
+  constructor(
+    readonly address: ShippingAddress,
+    readonly request: number,
+  ) {}
 }
 export class AddressListChangedEvent {}
 export class UserInfoChangedEvent {}

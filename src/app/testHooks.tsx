@@ -23,8 +23,16 @@ export function installTestHooks(): void {
     nftOrderPaidCount: () => nftOrdersPaid,
     push: (location: string) => appRouter.push(location),
     location: () => appRouter.location,
-    /** Stores a session as a login would: the reply data of the sandbox's "/__sandbox/login". */
-    signIn: (login: unknown) => locate(SessionService).saveLogin(LoginResultModel.fromJson(login)),
+    /**
+     * Stores a session as a login would: the reply data of the sandbox's "/__sandbox/login"
+     * ({ token, user }), or its token and user as two arguments.
+     */
+    signIn: (login: unknown, user?: unknown) =>
+      locate(SessionService).saveLogin(
+        LoginResultModel.fromJson(
+          typeof login === 'string' ? { token: login, user, expires_at: 0, flag: 2 } : login,
+        ),
+      ),
     showToast: (message: string) => showToast(message),
     /** Opens the two-button dialog; resolves with "confirm" or "cancel" as the user chooses. */
     showTwoButtonDialog: (title: string, content: string) =>

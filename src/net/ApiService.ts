@@ -18,7 +18,6 @@ import {
   BlindBoxSummaryModel,
   BoxOpenResultModel,
   CartItemModel,
-  CartListModel,
   CreatorPageInfoModel,
   FindLabelModel,
   FindPageModel,
@@ -50,7 +49,9 @@ import {
   VersionCheckResultModel,
   WithdrawAccountModel,
   WithdrawalPageModel,
+  decodeCartList,
   type CartItem,
+  type CartList,
   type OrderCalculation,
   type OrderCalculationLine,
   type OrderPayInfo,
@@ -239,7 +240,9 @@ const operations = {
   ),
 
   // ---- cart, orders and shipping addresses
-  getCartList: get('/cart', null, model(CartListModel)),
+  /** A line of the wrong shape is left out; the other lines still arrive. */
+  getCartList: get('/cart', null, ((data, head) =>
+    head.code !== 0 ? null : decodeCartList(data, 'data')) as Converter<CartList>),
   postCart: post('/cart', (line: CartItem) => cartLineBody(line), NO_DATA),
   putCart: put(
     (_line: CartItem, lineId: number) => `/cart/${text(lineId)}`,

@@ -13,3 +13,15 @@ export { EmptyView } from './components';
 export { LogisticsPage } from './logistics';
 export { OrderDetailPage } from './orderDetail';
 export { MyOrdersPage } from './orderList';
+export { CartPage, CartTab } from './cart/CartPage';
+export {
+  fillPendingOrder,
+  pendingOrderCount,
+  pendingOrderLines,
+  pendingOrderUsesEquity,
+} from './pendingOrder';
+export { POD_ORDER_CONFIRM_PATH } from './paths';
+export { AddressBookPage } from './address/AddressBookPage';
+export { AddressEditPage } from './address/AddressEditPage';
+export { openAddressPicker, useAddressPicker } from './address/addressPick';
+export { PodOrderConfirmPage } from './podOrderConfirm/PodOrderConfirmPage';

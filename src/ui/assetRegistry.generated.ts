@@ -29,6 +29,7 @@ export const ASSET_IMAGES: Record<string, number> = {
   'assets/images/ic_location.png': require('../../assets/images/ic_location.png'),
   'assets/images/ic_success.png': require('../../assets/images/ic_success.png'),
   'assets/images/ic_wechat_pay.png': require('../../assets/images/ic_wechat_pay.png'),
+  'assets/images/mine/edit.png': require('../../assets/images/mine/edit.png'),
   'assets/images/mine/empty_order_list.png': require('../../assets/images/mine/empty_order_list.png'),
   'assets/images/mine/ic_service.png': require('../../assets/images/mine/ic_service.png'),
   'assets/images/mine/order_state_close.png': require('../../assets/images/mine/order_state_close.png'),

@@ -83,8 +83,14 @@ export const AppColorValues = Object.freeze({
   cropShade: 0x66000000,
   /** The special-offer red of the special-price tag. */
   offerRed: 0xffe6432d,
-  /** White at 80 %: the bottom bar of the order confirmations. */
+  /** White at 80 %: the bottom bars of the cart and the order confirmations. */
   barWhite: 0xccffffff,
+  /** The swipe-to-delete action of a cart line. */
+  deleteAction: 0xffeb4925,
+  /** The "失效" pill of a cart line that cannot be ordered. */
+  invalidTag: 0xffbbbbbb,
+  /** Black at 50 %: the sold-out circle over a cart line's picture. */
+  soldOutCircle: 0x80000000,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

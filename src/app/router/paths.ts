@@ -208,9 +208,13 @@ export function nftOrderConfirmPath(id: number): string {
   return `/nft_order_confirm/${integer(id)}`;
 }
 
-/** The address book: `isPick` hands the chosen address back, `isNeedConfirm` asks first. */
-export function addressListPath(isPick: boolean, isNeedConfirm: boolean): string {
-  return `/address_list/${flag(isPick)}/${flag(isNeedConfirm)}`;
+/**
+ * The address book: `isPick` hands the chosen address back, `isNeedConfirm` asks first. A pick is
+ * handed back only for a `request` (a number of the opening, 1 or more), in the query.
+ */
+export function addressListPath(isPick: boolean, isNeedConfirm: boolean, request = 0): string {
+  const base = `/address_list/${flag(isPick)}/${flag(isNeedConfirm)}`;
+  return request >= 1 ? `${base}?request=${integer(request)}` : base;
 }
 
 /** The address form: 0 for a new address, else the id of the address to edit. */

@@ -194,9 +194,11 @@ export const routeTable = [
   route(
     '/address_list/:isPick/:isNeedConfirm',
     'AddressBookPage',
-    ({ path }) => ({
+    ({ path, query }) => ({
       isPick: flagParam(path.isPick),
       isNeedConfirm: flagParam(path.isNeedConfirm),
+      // the opening the pick is for; 0: none asked, so a pick hands nothing back
+      request: Math.max(0, intParam(query('request'))),
     }),
     LOGIN,
   ),

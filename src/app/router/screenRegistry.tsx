@@ -16,6 +16,9 @@ import { QrH5Page, WebViewPage } from '@/app/webview';
 import { ContentInputPage, CropImagePage, LoginPage, RegisterProfilePage, SmsVerifyPage } from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
 import {
+  AddressBookPage,
+  AddressEditPage,
+  CartPage,
   CashierPage,
   CouponListPage,
   LogisticsPage,
@@ -23,6 +26,7 @@ import {
   NftOrderConfirmPage,
   OrderDetailPage,
   PayResultPage,
+  PodOrderConfirmPage,
 } from '@/shop';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -50,7 +54,7 @@ export const screenRegistry: ScreenRegistry = {
   BoxRulePage: PlaceholderPage,
   MessagePage: PlaceholderPage,
   QrH5Page: (p) => <QrH5Page {...p} />,
-  CartPage: PlaceholderPage,
+  CartPage: (p) => <CartPage {...p} />,
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
   AboutPage: PlaceholderPage,
@@ -65,7 +69,7 @@ export const screenRegistry: ScreenRegistry = {
   MyCollectionsPage: PlaceholderPage,
   CashierPage: (p) => <CashierPage {...p} />,
   PaySuccessPage: (p) => <PayResultPage {...p} />,
-  PodOrderConfirmPage: PlaceholderPage,
+  PodOrderConfirmPage: (p) => <PodOrderConfirmPage {...p} />,
   WebViewPage: (p) => <WebViewPage {...p} />,
   WalletPage: PlaceholderPage,
   WithdrawHistoryPage: PlaceholderPage,
@@ -83,8 +87,8 @@ export const screenRegistry: ScreenRegistry = {
   ProfileEditPage: PlaceholderPage,
   CropImagePage: (p) => <CropImagePage {...p} />,
   NftOrderConfirmPage: (p) => <NftOrderConfirmPage {...p} />,
-  AddressBookPage: PlaceholderPage,
-  AddressEditPage: PlaceholderPage,
+  AddressBookPage: (p) => <AddressBookPage {...p} />,
+  AddressEditPage: (p) => <AddressEditPage {...p} />,
   AccountSecurityPage: PlaceholderPage,
   AccountCancelPage: PlaceholderPage,
   AccountCancelConfirmPage: PlaceholderPage,

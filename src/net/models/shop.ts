@@ -3,7 +3,7 @@
  * info of a created order, the WeChat payment parameters, and orders with their goods lines and
  * parcels.
  */
-import { defineModel, f, type ModelType } from '../decode';
+import { DecodeError, defineModel, f, readObject, type ModelType } from '../decode';
 import { CreatorProfileModel } from './user';
 import { ChainNftInfoModel, NftGoodsBodyModel, NftWorkModel, type NftGoodsBody } from './work';
 
@@ -40,6 +40,29 @@ export const CartListModel = defineModel({
   failure: f.list(f.model(CartItemModel)),
 });
 export type CartList = ModelType<typeof CartListModel>;
+
+/**
+ * The data of GET "/cart", keeping what can be kept: a line of the wrong shape is left out and
+ * the other lines stay; only a "normal" or "failure" member that is not a list fails.
+ */
+export function decodeCartList(json: unknown, path = ''): CartList {
+  const obj = readObject(json, path);
+  const lines = (key: 'normal' | 'failure'): CartItem[] | null => {
+    const value = obj[key];
+    if (value === undefined || value === null) return null;
+    if (!Array.isArray(value)) throw new DecodeError(path ? `${path}.${key}` : key, 'expected a list');
+    const kept: CartItem[] = [];
+    for (const element of value) {
+      try {
+        kept.push(CartItemModel.fromJson(element));
+      } catch (error) {
+        if (!(error instanceof DecodeError)) throw error;
+      }
+    }
+    return kept;
+  };
+  return { normal: lines('normal'), failure: lines('failure') };
+}
 
 /** The cart page's totals and the lines they were computed from (built by the page). */
 export const CartSummaryModel = defineModel({

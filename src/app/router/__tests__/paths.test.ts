@@ -214,10 +214,20 @@ const everyBuilder: readonly (readonly [call: string, path: string, screen: Scre
           `addressListPath(${isPick}, ${isNeedConfirm})`,
           addressListPath(isPick, isNeedConfirm),
           'AddressBookPage',
-          { isPick, isNeedConfirm },
+          { isPick, isNeedConfirm, request: 0 },
         ] as const,
     ),
   ),
+  [
+    'addressListPath(request)',
+    addressListPath(true, false, 12),
+    'AddressBookPage',
+    {
+      isPick: true,
+      isNeedConfirm: false,
+      request: 12,
+    },
+  ],
   ['addressEditPath(new)', addressEditPath(0), 'AddressEditPage', { id: 0 }],
   ['addressEditPath', addressEditPath(17), 'AddressEditPage', { id: 17 }],
   [
@@ -424,6 +434,7 @@ describe('path shapes', () => {
     [withdrawSuccessPath(12.5), '/withdraw_success/12.5'],
     [orderDetailPath('31', 'POD'), '/order_detail/1/31'],
     [addressListPath(true, false), '/address_list/1/0'],
+    [addressListPath(true, false, 3), '/address_list/1/0?request=3'],
     [userHomePath('77'), '/userHomePage/77'],
   ])('writes %s', (path, expected) => {
     expect(path).toBe(expected);

@@ -116,7 +116,7 @@ const everyRoute: [location: string, screen: string, args: object][] = [
     { imagePath: '/tmp/a b.jpg', aspectRatio: 0.75 },
   ],
   ['/nft_order_confirm/3', 'NftOrderConfirmPage', { id: 3 }],
-  ['/address_list/1/0', 'AddressBookPage', { isPick: true, isNeedConfirm: false }],
+  ['/address_list/1/0', 'AddressBookPage', { isPick: true, isNeedConfirm: false, request: 0 }],
   ['/address_add/0', 'AddressEditPage', { id: 0 }],
   ['/account_security', 'AccountSecurityPage', {}],
   ['/account_cancel', 'AccountCancelPage', {}],
@@ -170,8 +170,10 @@ describe('parameter conversions', () => {
     ['/cart/yes', { back: false }],
     ['/paySuccessPage/0/88/0', { orderType: 'NFT', orderId: '88', useEquity: false }],
     // flag "1": the text itself must be "1"
-    ['/address_list/01/1', { isPick: false, isNeedConfirm: true }],
-    ['/address_list/true/x', { isPick: false, isNeedConfirm: false }],
+    ['/address_list/01/1', { isPick: false, isNeedConfirm: true, request: 0 }],
+    ['/address_list/true/x', { isPick: false, isNeedConfirm: false, request: 0 }],
+    ['/address_list/1/1?request=4', { isPick: true, isNeedConfirm: true, request: 4 }],
+    ['/address_list/1/0?request=-4', { isPick: true, isNeedConfirm: false, request: 0 }],
     // ints that do not parse read as 0
     ['/art/abc', { id: 0, preview: false }],
     ['/art/12.5', { id: 0, preview: false }],
