@@ -2,3 +2,4 @@
 export { galleryStartIndex, openImageGallery } from './artwork/ImageGallery';
 export * from './cards';
 export * from './feed';
+export { HomeTab } from './home';

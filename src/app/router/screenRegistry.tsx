@@ -10,6 +10,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { RealNameFormPage, RealNameInfoPage } from '@/account';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
@@ -31,8 +32,8 @@ export const screenRegistry: ScreenRegistry = {
   MainTabPageNoNft: (p) => <MainTabPageNoNft {...p} />,
   LoginPage: PlaceholderPage,
   LoginSuccessPage: PlaceholderPage,
-  RealNameSetPage: PlaceholderPage,
-  RealNameInfoPage: PlaceholderPage,
+  RealNameFormPage: (p) => <RealNameFormPage {...p} />,
+  RealNameInfoPage: (p) => <RealNameInfoPage {...p} />,
   SettingPage: PlaceholderPage,
   DebrisPage: PlaceholderPage,
   BlindBoxActivityPage: PlaceholderPage,

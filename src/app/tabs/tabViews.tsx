@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HomeTab } from '@/market';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import { TAB_SPECS, type TabName } from './tabs';
@@ -40,8 +41,21 @@ export function TabPlaceholder({ name, viewName, index }: TabPlaceholderProps) {
   );
 }
 
+/** The box of a real tab view, named like its stand-in ("tab-view-<index>"). */
+function TabViewBox({ index, children }: { index: number; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={`tab-view-${index}`}>
+      {children}
+    </View>
+  );
+}
+
 export const tabViews: Readonly<Record<TabName, TabViewBuilder>> = {
-  home: (index) => <TabPlaceholder name="home" viewName="HomeTab" index={index} />,
+  home: (index) => (
+    <TabViewBox index={index}>
+      <HomeTab />
+    </TabViewBox>
+  ),
   find: (index) => <TabPlaceholder name="find" viewName="FindTab" index={index} />,
   box: (index) => <TabPlaceholder name="box" viewName="BoxTabPage" index={index} />,
   cart: (index) => <TabPlaceholder name="cart" viewName="CartPage" index={index} />,

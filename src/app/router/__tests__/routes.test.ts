@@ -43,7 +43,7 @@ const everyRoute: [location: string, screen: string, args: object][] = [
   ['/index_no_nft', 'MainTabPageNoNft', {}],
   ['/login', 'LoginPage', {}],
   ['/login_success', 'LoginSuccessPage', {}],
-  ['/realname_set', 'RealNameSetPage', {}],
+  ['/realname_set', 'RealNameFormPage', {}],
   ['/realname_info', 'RealNameInfoPage', { realNameInfo: realName }],
   ['/setting', 'SettingPage', {}],
   ['/debris', 'DebrisPage', {}],
