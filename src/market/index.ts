@@ -3,3 +3,4 @@ export { galleryStartIndex, openImageGallery } from './artwork/ImageGallery';
 export * from './cards';
 export * from './feed';
 export { HomeTab } from './home';
+export { ArtworkDetailPage, openCustomerService } from './artworkDetail';

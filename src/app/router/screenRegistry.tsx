@@ -15,6 +15,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
+import { ArtworkDetailPage } from '@/market/artworkDetail';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -48,7 +49,7 @@ export const screenRegistry: ScreenRegistry = {
   MyOrdersPage: PlaceholderPage,
   SmsVerifyPage: PlaceholderPage,
   PodGoodsPage: PlaceholderPage,
-  ArtworkDetailPage: PlaceholderPage,
+  ArtworkDetailPage: (p) => <ArtworkDetailPage {...p} />,
   NftMarketDetailPage: PlaceholderPage,
   NftPage: PlaceholderPage,
   UserHomePage: PlaceholderPage,
