@@ -4,3 +4,4 @@ export * from './cards';
 export * from './feed';
 export { HomeTab } from './home';
 export { ArtworkDetailPage, openCustomerService } from './artworkDetail';
+export { FindTab, GoodsGridCard } from './find';

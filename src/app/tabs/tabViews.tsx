@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomeTab } from '@/market';
+import { FindTab, HomeTab } from '@/market';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import { TAB_SPECS, type TabName } from './tabs';
@@ -56,7 +56,11 @@ export const tabViews: Readonly<Record<TabName, TabViewBuilder>> = {
       <HomeTab />
     </TabViewBox>
   ),
-  find: (index) => <TabPlaceholder name="find" viewName="FindTab" index={index} />,
+  find: (index, page) => (
+    <TabViewBox index={index}>
+      <FindTab marker={page.findTabMarker} />
+    </TabViewBox>
+  ),
   box: (index) => <TabPlaceholder name="box" viewName="BoxTabPage" index={index} />,
   cart: (index) => <TabPlaceholder name="cart" viewName="CartPage" index={index} />,
   me: (index) => <TabPlaceholder name="me" viewName="MeTab" index={index} />,
