@@ -6,7 +6,13 @@ import { openWebView } from '@/app/webview/openWebView';
 import { envelope } from '@/net/http/testing';
 import { nftGoodsJson, nftWorkJson } from '@test/models';
 
-import { renderInOverlay, settle, setUpMarketWorld, signIn, type MarketWorld } from '../../__fixtures__/world';
+import {
+  renderInOverlay,
+  settle,
+  setUpMarketWorld,
+  signIn,
+  type MarketWorld,
+} from '../../__fixtures__/world';
 import { ArtworkDetailPage } from '../ArtworkDetailPage';
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
@@ -23,7 +29,9 @@ beforeEach(async () => {
 function renderPage(id: number, preview = false) {
   const pattern = preview ? '/preview/:id' : '/art/:id';
   const location = `${preview ? '/preview' : '/art'}/${id}`;
-  return renderInOverlay(<ArtworkDetailPage pattern={pattern} location={location} params={{ id, preview }} />);
+  return renderInOverlay(
+    <ArtworkDetailPage pattern={pattern} location={location} params={{ id, preview }} />,
+  );
 }
 
 /** Serves the work `patch` on top of the sample work at both detail paths. */
@@ -48,22 +56,25 @@ describe('loading the work', () => {
   it.each([
     ['a refused reply (no such work)', () => envelope(null, 404, '作品不存在')],
     ['a network failure', () => ({ fail: 'network' as const })],
-  ])('%s on the first load shows the error page under a title bar with back; "刷新" loads again', async (_name, failure) => {
-    let fail = true;
-    world.answer('/art/info', () => (fail ? failure() : envelope(nftWorkJson)));
-    renderPage(0);
-    await settle();
-    expect(screen.getByText('刷新')).toBeOnTheScreen();
-    // the plain title bar (its back control shows once a page lies below; the browser test taps it)
-    expect(screen.getByTestId('app-title-bar')).toBeOnTheScreen();
-    expect(screen.queryByTestId('buy-bar')).toBeNull();
+  ])(
+    '%s on the first load shows the error page under a title bar with back; "刷新" loads again',
+    async (_name, failure) => {
+      let fail = true;
+      world.answer('/art/info', () => (fail ? failure() : envelope(nftWorkJson)));
+      renderPage(0);
+      await settle();
+      expect(screen.getByText('刷新')).toBeOnTheScreen();
+      // the plain title bar (its back control shows once a page lies below; the browser test taps it)
+      expect(screen.getByTestId('app-title-bar')).toBeOnTheScreen();
+      expect(screen.queryByTestId('buy-bar')).toBeNull();
 
-    fail = false;
-    fireEvent.press(screen.getByText('刷新'));
-    await settle();
-    expect(screen.getByTestId('buy-bar')).toBeOnTheScreen();
-    expect(screen.getByTestId('creator-header')).toBeOnTheScreen();
-  });
+      fail = false;
+      fireEvent.press(screen.getByText('刷新'));
+      await settle();
+      expect(screen.getByTestId('buy-bar')).toBeOnTheScreen();
+      expect(screen.getByTestId('creator-header')).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the work shown when a reload fails, and reloads when an order was paid', async () => {
     let reply = () => envelope(nftWorkJson);
@@ -114,7 +125,9 @@ describe('the sections', () => {
     renderPage(1);
     await settle();
     fireEvent.press(screen.getByTestId('artwork-certificate'));
-    expect(routerRecorder.calls).toEqual([`push /certificate_deposit/${encodeURIComponent(encodeURIComponent('https://oss.test/c?a=1'))}`]);
+    expect(routerRecorder.calls).toEqual([
+      `push /certificate_deposit/${encodeURIComponent(encodeURIComponent('https://oss.test/c?a=1'))}`,
+    ]);
   });
 
   it.each([

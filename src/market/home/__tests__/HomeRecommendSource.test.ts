@@ -36,13 +36,16 @@ describe('HomeRecommendSource', () => {
   it.each([
     [6, [1, 2], 6],
     [5, [1], 5],
-  ])('a total of %p asks for pages %p and holds %p works behind the head item', async (total, pages, count) => {
-    const { source, asked } = sourceOver((p) => page(p, total));
-    await loadAll(source);
-    expect(asked).toEqual(pages);
-    expect(source.items[0].nft_id).toBe(HEAD_ITEM_ID);
-    expect(source.length).toBe(count + 1);
-  });
+  ])(
+    'a total of %p asks for pages %p and holds %p works behind the head item',
+    async (total, pages, count) => {
+      const { source, asked } = sourceOver((p) => page(p, total));
+      await loadAll(source);
+      expect(asked).toEqual(pages);
+      expect(source.items[0].nft_id).toBe(HEAD_ITEM_ID);
+      expect(source.length).toBe(count + 1);
+    },
+  );
 
   it('stops at an empty page even when the total promises more', async () => {
     const { source, asked } = sourceOver((p) => (p === 1 ? page(1, 50) : page(p, 50, 0)));

@@ -7,7 +7,13 @@ import { envelope } from '@/net/http/testing';
 import { NftWorkModel, RealNameInfoModel } from '@/net/models';
 import { makeNumberedWork } from '@test/models';
 
-import { renderInOverlay, settle, setUpMarketWorld, signIn, type MarketWorld } from '../../__fixtures__/world';
+import {
+  renderInOverlay,
+  settle,
+  setUpMarketWorld,
+  signIn,
+  type MarketWorld,
+} from '../../__fixtures__/world';
 import { HomeTab } from '../HomeTab';
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
@@ -89,17 +95,20 @@ describe('the feed', () => {
     ['a reply with a mistyped key', () => envelope(upper({ total: '2' })), null],
     ['a banner without its url', () => envelope(upper({ banner: [{ type: 1 }] })), null],
     ['a network failure', () => ({ fail: 'network' as const }), null],
-  ])('%s for the header toasts and leaves only the empty banner area; the cards still show', async (_name, reply, text) => {
-    serve({ upperReply: reply });
-    renderInOverlay(<HomeTab />);
-    await settle();
-    expect(screen.getByTestId('toast')).toBeOnTheScreen();
-    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByTestId('home-banner-carousel')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-banner-0')).toBeNull();
-    expect(screen.queryByTestId('home-capsules')).toBeNull();
-    expect(screen.getAllByTestId('work-feed-card')).toHaveLength(3);
-  });
+  ])(
+    '%s for the header toasts and leaves only the empty banner area; the cards still show',
+    async (_name, reply, text) => {
+      serve({ upperReply: reply });
+      renderInOverlay(<HomeTab />);
+      await settle();
+      expect(screen.getByTestId('toast')).toBeOnTheScreen();
+      if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('home-banner-carousel')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-banner-0')).toBeNull();
+      expect(screen.queryByTestId('home-capsules')).toBeNull();
+      expect(screen.getAllByTestId('work-feed-card')).toHaveLength(3);
+    },
+  );
 
   it('a failed first page shows the error page; "刷新" reloads the list and the header', async () => {
     let fail = true;
