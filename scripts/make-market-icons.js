@@ -92,7 +92,16 @@ const IMAGES = {
         ),
       ],
     ]),
-  'ic_success.png': () => render(216, 216, [[GREEN, circle(0.5, 0.5, 0.48)], [WHITE, tick(0.05)]], { samples: 2 }),
+  'ic_success.png': () =>
+    render(
+      216,
+      216,
+      [
+        [GREEN, circle(0.5, 0.5, 0.48)],
+        [WHITE, tick(0.05)],
+      ],
+      { samples: 2 },
+    ),
 };
 
 writeImages(IMAGES);

@@ -15,7 +15,9 @@ import { AppColors, AppTextStyles } from '@/ui/styles';
 import { ID_NUMBER_MAX_LENGTH, NAME_MAX_LENGTH } from './rules';
 import { useRealNameFormState } from './useRealNameFormState';
 
-export function RealNameFormPage({ pattern }: RouteScreenProps<ScreenArgs<'RealNameFormPage'>>): ReactElement {
+export function RealNameFormPage({
+  pattern,
+}: RouteScreenProps<ScreenArgs<'RealNameFormPage'>>): ReactElement {
   const state = useRealNameFormState();
   const body = (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
