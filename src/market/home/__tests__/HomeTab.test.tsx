@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEventBus, GoHomeTabEvent, RealNameVerifiedEvent } from '@/app/events';
 import { routerRecorder } from '@/app/router/testing';
 import { openWebView } from '@/app/webview/openWebView';
-import { envelope } from '@/net/http/testing';
+import { envelope, type FakeOutcome } from '@/net/http/testing';
 import { NftWorkModel, RealNameInfoModel } from '@/net/models';
 import { makeNumberedWork } from '@test/models';
 
@@ -48,7 +48,10 @@ function recommendPage(page: number, total: number) {
   return { total, page, page_size: 5, list };
 }
 
-function serve({ upperReply = () => envelope(upper()), total = 3 } = {}) {
+function serve({
+  upperReply = (): FakeOutcome => envelope(upper()),
+  total = 3,
+}: { upperReply?: () => FakeOutcome; total?: number } = {}) {
   world.answer('/home_upper', () => upperReply());
   world.answer('/home_recommend', (request) => envelope(recommendPage(Number(request.body.page), total)));
 }
