@@ -128,6 +128,15 @@ describe('the feed', () => {
     expect(screen.getByTestId('home-header')).toBeOnTheScreen();
     expect(world.requests.filter((r) => r.path === '/home_upper')).toHaveLength(2);
   });
+
+  it('a recommended page with a mistyped key shows the error page instead of cards', async () => {
+    world.answer('/home_upper', () => envelope(upper()));
+    world.answer('/home_recommend', () => envelope({ ...recommendPage(1, 2), total: '2' }));
+    renderInOverlay(<HomeTab />);
+    await settle();
+    expect(screen.getByText('刷新')).toBeOnTheScreen();
+    expect(screen.queryByTestId('work-feed-card')).toBeNull();
+  });
 });
 
 describe('taps in the header', () => {
