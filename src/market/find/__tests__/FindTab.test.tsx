@@ -80,6 +80,25 @@ describe('the labels', () => {
   });
 });
 
+it("making another label's page reloads the activity page from page 1", async () => {
+  serve();
+  renderInOverlay(<FindTab marker={{ value: '' }} />);
+  await settle();
+  fireEvent.press(tab(2));
+  await settle();
+  const activityLoads = () => world.requests.filter((r) => r.path === '/find' && r.query.type === '4').length;
+  expect(activityLoads()).toBe(1);
+  fireEvent.press(tab(3));
+  await settle();
+  expect(activityLoads()).toBe(2);
+  // the second label's page is new and reloads it once more; going back to a page made before does not
+  fireEvent.press(tab(1));
+  await settle();
+  fireEvent.press(tab(3));
+  await settle();
+  expect(activityLoads()).toBe(3);
+});
+
 describe('the activity jump', () => {
   it('with the marker, clears it and selects the activity label 500 ms after the labels', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
