@@ -20,3 +20,13 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 require('react-native-gesture-handler/jestSetup');
+
+// jest-expo's image loader mock answers getSize through a callback that React Native 0.85 no
+// longer passes (it awaits a promise), so every size read would throw: answer 320 x 240 both ways.
+{
+  const { Image } = require('react-native') as typeof import('react-native');
+  Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number) => void) => {
+    if (success) Promise.resolve().then(() => success(320, 240));
+    return Promise.resolve({ width: 320, height: 240 });
+  }) as unknown as typeof Image.getSize;
+}

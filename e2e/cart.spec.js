@@ -38,16 +38,41 @@ async function addToCart(token, line) {
 }
 
 const GOODS = {
-  tshirt: { goods_id: 2048, art_id: 1001, goods_number: 1, goods_param: '星空蓝_M', goods_name: '星河夜景艺术T恤', art_name: '星河夜景', goods_image: '' },
-  bag: { goods_id: 2049, art_id: 1001, goods_number: 2, goods_param: '星空蓝_M', goods_name: '星河夜景帆布袋', art_name: '星河夜景', goods_image: '' },
-  mug: { goods_id: 2050, art_id: 1002, goods_number: 1, goods_param: '星空蓝_L', goods_name: '晨雾山谷马克杯', art_name: '晨雾山谷', goods_image: '' },
+  tshirt: {
+    goods_id: 2048,
+    art_id: 1001,
+    goods_number: 1,
+    goods_param: '星空蓝_M',
+    goods_name: '星河夜景艺术T恤',
+    art_name: '星河夜景',
+    goods_image: '',
+  },
+  bag: {
+    goods_id: 2049,
+    art_id: 1001,
+    goods_number: 2,
+    goods_param: '星空蓝_M',
+    goods_name: '星河夜景帆布袋',
+    art_name: '星河夜景',
+    goods_image: '',
+  },
+  mug: {
+    goods_id: 2050,
+    art_id: 1002,
+    goods_number: 1,
+    goods_param: '星空蓝_L',
+    goods_name: '晨雾山谷马克杯',
+    art_name: '晨雾山谷',
+    goods_image: '',
+  },
 };
 
 const row = (page, name) => page.locator('[data-testid="cart-row"]', { hasText: name });
 
 async function expectTotal(page, text) {
   await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="cart-total"]')?.textContent?.replace(/\s/g, '') === expected,
+    (expected) =>
+      document.querySelector('[data-testid="cart-total"]')?.textContent?.replace(/\s/g, '') === expected,
     text.replace(/\s/g, ''),
   );
 }
@@ -111,7 +136,9 @@ test('a signed-in user edits the cart, checks out, adds a first address and reac
   await row(page, '帆布袋').locator('[data-testid="cart-row-check"]').click();
   await expectTotal(page, '¥ 0.00');
   await page.waitForFunction(() =>
-    JSON.parse(JSON.parse(window.localStorage.getItem('settings.dat')).cart_list).some((l) => l.checked === false),
+    JSON.parse(JSON.parse(window.localStorage.getItem('settings.dat')).cart_list).some(
+      (l) => l.checked === false,
+    ),
   );
   // a fresh load of the app (from its start address, so only one home page is stacked)
   await page.goto(new URL('/', page.url()).href);
@@ -146,10 +173,13 @@ test('a signed-in user edits the cart, checks out, adds a first address and reac
   await page.locator('[data-testid="address-row"]', { hasText: '王五' }).click();
 
   // priced with the address: 2 x 89.90 + freight 10
-  await page.waitForSelector('[data-testid="page-/address_list/:isPick/:isNeedConfirm"]', { state: 'detached' });
+  await page.waitForSelector('[data-testid="page-/address_list/:isPick/:isNeedConfirm"]', {
+    state: 'detached',
+  });
   await page.waitForSelector('text=浙江省杭州市西湖区 文三路1号');
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="order-total"]')?.textContent?.replace(/\s/g, '') === '¥189.80',
+    () =>
+      document.querySelector('[data-testid="order-total"]')?.textContent?.replace(/\s/g, '') === '¥189.80',
   );
 
   await page.click('[data-testid="order-submit"]');

@@ -5,10 +5,14 @@ const assert = require('node:assert/strict');
 const { test, before, after } = require('node:test');
 
 const { browserForFile } = require('./app');
-const { sandboxEnv, sandboxRequests, sandboxReset } = require('./env');
+const { sandboxEnv, sandboxFail, sandboxRequests, sandboxReset } = require('./env');
 
 const app = browserForFile();
-before(sandboxReset);
+before(async () => {
+  await sandboxReset();
+  // the update dialog would cover the tab bar two seconds after the page opens
+  await sandboxFail({ path: '/version_check', mode: 'code:1', times: -1 });
+});
 after(sandboxReset);
 
 const PROMPT_TITLE = '恭喜获得超新星盲盒';

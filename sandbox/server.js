@@ -18,6 +18,7 @@ const http = require('node:http');
 
 const { CODES, MESSAGES, fail, RawReply, EnvelopeError } = require('./envelope');
 const { parseModes } = require('./failures');
+const { pictureForPath, rewritePictureUrls } = require('./pictures');
 const { match } = require('./router');
 const routes = require('./routes');
 const { createState } = require('./state');
@@ -50,8 +51,9 @@ function send(res, status, body, headers) {
   res.end(body);
 }
 
-function sendEnvelope(res, status, envelope, headers) {
-  send(res, status, JSON.stringify(envelope), {
+function sendEnvelope(res, status, envelope, headers, baseUrl) {
+  const text = JSON.stringify(envelope);
+  send(res, status, baseUrl ? rewritePictureUrls(text, baseUrl) : text, {
     'Content-Type': 'application/json; charset=utf-8',
     ...headers,
   });
@@ -103,6 +105,8 @@ async function startSandbox({ port, host = '127.0.0.1', appId } = {}) {
   const expectedAppId = appId ?? (process.env.SANDBOX_APP_ID || DEFAULT_APP_ID);
   const state = createState();
   const timers = new Set();
+  /** The sandbox's own address, known once it listens; picture addresses point at it. */
+  let publicUrl = '';
 
   const wait = (ms, res) =>
     new Promise((resolve) => {
@@ -137,6 +141,18 @@ async function startSandbox({ port, host = '127.0.0.1', appId } = {}) {
         'Access-Control-Max-Age': '600',
       });
       return;
+    }
+
+    if (method === 'GET' || method === 'HEAD') {
+      const picture = pictureForPath(url.pathname);
+      if (picture) {
+        send(res, 200, method === 'HEAD' ? '' : picture, {
+          ...cors,
+          'Content-Type': 'image/png',
+          'Cache-Control': 'max-age=3600',
+        });
+        return;
+      }
     }
 
     const found = match(routes, method, url.pathname);
@@ -241,7 +257,7 @@ async function startSandbox({ port, host = '127.0.0.1', appId } = {}) {
       });
     }
     if (outcome instanceof RawReply) send(res, outcome.status, outcome.body, { ...cors, ...outcome.headers });
-    else sendEnvelope(res, outcome.status, outcome.envelope, cors);
+    else sendEnvelope(res, outcome.status, outcome.envelope, cors, publicUrl);
   }
 
   const server = http.createServer((req, res) => {
@@ -259,6 +275,7 @@ async function startSandbox({ port, host = '127.0.0.1', appId } = {}) {
   });
   const actualPort = server.address().port;
   const urlHost = host === '::1' ? '[::1]' : host;
+  publicUrl = `http://${urlHost}:${actualPort}`;
 
   return {
     url: `http://${urlHost}:${actualPort}`,

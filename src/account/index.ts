@@ -7,3 +7,11 @@ export { RegisterProfilePage } from './registerProfile';
 export { SmsVerifyPage } from './smsVerify';
 export { openUserHome } from './userHome';
 export { FollowListSource, FOLLOW_LIST_HEADER, isFollowListHeader } from './followList';
+export {
+  isRealNameVerified,
+  RealNameFormPage,
+  RealNameInfoPage,
+  RealNamePromptBar,
+  showRealNameRequiredDialog,
+  type RealNamePromptBarProps,
+} from './realName';

@@ -75,7 +75,7 @@ export const AppColorValues = Object.freeze({
   workBadge: 0xff9af8a4,
   /** Near-black badge behind the feed card's labels. */
   darkBadge: 0xff0c0d16,
-  /** Behind the home banner pictures. */
+  /** Behind the home banner pictures and the goods pictures of the goods grid. */
   bannerBackground: 0xfff2f2f2,
   /** The red "确定" of the image crop page. */
   cropConfirm: 0xffff0c47,
@@ -91,6 +91,12 @@ export const AppColorValues = Object.freeze({
   invalidTag: 0xffbbbbbb,
   /** Black at 50 %: the sold-out circle over a cart line's picture. */
   soldOutCircle: 0x80000000,
+  /** A grey button without action: a work that is sold, off sale or not on sale yet. */
+  inactiveButton: 0xffd9d9d9,
+  /** Behind the tip strip of a work shown in preview. */
+  previewTipBackground: 0xfffffbfd,
+  /** The far corner of the verified real-name card's gradient. */
+  realNameCardShade: 0xffcc9e9e,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

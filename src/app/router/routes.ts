@@ -94,7 +94,7 @@ export const routeTable = [
   route('/index_no_nft', 'MainTabPageNoNft', none),
   route('/login', 'LoginPage', none),
   route('/login_success', 'RegisterProfilePage', none),
-  route('/realname_set', 'RealNameSetPage', none, LOGIN),
+  route('/realname_set', 'RealNameFormPage', none, LOGIN),
   route('/realname_info', 'RealNameInfoPage', () => ({ realNameInfo: currentRealNameInfo() }), LOGIN),
   route('/setting', 'SettingPage', none),
   route('/debris', 'DebrisPage', none),

@@ -13,7 +13,15 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
-import { ContentInputPage, CropImagePage, LoginPage, RegisterProfilePage, SmsVerifyPage } from '@/account';
+import {
+  ContentInputPage,
+  CropImagePage,
+  LoginPage,
+  RealNameFormPage,
+  RealNameInfoPage,
+  RegisterProfilePage,
+  SmsVerifyPage,
+} from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
 import {
   AddressBookPage,
@@ -28,6 +36,7 @@ import {
   PayResultPage,
   PodOrderConfirmPage,
 } from '@/shop';
+import { ArtworkDetailPage } from '@/market/artworkDetail';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -45,8 +54,8 @@ export const screenRegistry: ScreenRegistry = {
   MainTabPageNoNft: (p) => <MainTabPageNoNft {...p} />,
   LoginPage: (p) => <LoginPage {...p} />,
   RegisterProfilePage: (p) => <RegisterProfilePage {...p} />,
-  RealNameSetPage: PlaceholderPage,
-  RealNameInfoPage: PlaceholderPage,
+  RealNameInfoPage: (p) => <RealNameInfoPage {...p} />,
+  RealNameFormPage: (p) => <RealNameFormPage {...p} />,
   SettingPage: PlaceholderPage,
   DebrisPage: PlaceholderPage,
   BlindBoxActivityPage: PlaceholderPage,
@@ -61,7 +70,7 @@ export const screenRegistry: ScreenRegistry = {
   MyOrdersPage: (p) => <MyOrdersPage {...p} />,
   SmsVerifyPage: (p) => <SmsVerifyPage {...p} />,
   PodGoodsPage: PlaceholderPage,
-  ArtworkDetailPage: PlaceholderPage,
+  ArtworkDetailPage: (p) => <ArtworkDetailPage {...p} />,
   NftMarketDetailPage: PlaceholderPage,
   NftPage: PlaceholderPage,
   UserHomePage: PlaceholderPage,

@@ -23,6 +23,7 @@ type RecordedRouter = Pick<
   | 'openLaunchLocation'
   | 'currentPageKey'
   | 'isPageAlive'
+  | 'requiresLogin'
 >;
 
 export interface RouterRecorder extends RecordedRouter {
@@ -57,6 +58,10 @@ function createRecorder(): RouterRecorder {
     },
     currentPageKey: () => null,
     isPageAlive: () => true,
+    // the route table's answer; loaded on first use so that mock factories can load this file
+    requiresLogin: (location) =>
+      (jest.requireActual('./matcher') as typeof import('./matcher')).matchLocation(location)?.route
+        .requiresLogin ?? false,
     reset() {
       recorder.calls.length = 0;
       recorder.canPopAnswer = false;

@@ -10,16 +10,12 @@ import * as Device from 'expo-device';
 import { AppState } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { AfterLoginEvent, OneShotSubscription } from '@/app/events';
 import { locate } from '@/core/locator';
 import { AppLogger } from '@/core/logger';
 import { deviceServices } from '@/app/platform/device';
 import { pushAdapter, type PushEventHandlers, type PushPayload } from '@/app/platform/push';
-import { appRouter } from '@/app/router/AppRouter';
-import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore } from '@/app/settings/SettingsStore';
-import { loadableUrl } from '@/app/webview/bridge';
-import { openWebView } from '@/app/webview/openWebView';
+import { openServerPath, openServerWebUrl } from '@/app/services/serverLinks';
 import { ApiService } from '@/net/ApiService';
 import { isJsonObject } from '@/net/decode';
 import type { PushRegistration } from '@/net/models';
@@ -56,8 +52,6 @@ export function pushTargetOf(payload: PushPayload): Readonly<Record<string, unkn
   }
 }
 
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
 /**
  * Opens the target of a tapped notification: {"url", "route"}. With route "app" a url that is not
  * an http address is an in-app path (a leading "/" is added); a path whose route is for logged-in
@@ -72,16 +66,10 @@ export function routePushTarget(target: Readonly<Record<string, unknown>>): void
   const inApp = target.route === 'app';
 
   if (inApp && !url.startsWith('http')) {
-    if (HAS_SCHEME.test(url)) return;
-    const path = url.startsWith('/') ? url : `/${url}`;
-    if (appRouter.requiresLogin(path) && !locate(SessionService).requireLogin()) {
-      new OneShotSubscription(AfterLoginEvent).listen(() => appRouter.push(path));
-      return;
-    }
-    appRouter.push(path);
+    openServerPath(url);
     return;
   }
-  if (loadableUrl(url) !== null) openWebView(url);
+  openServerWebUrl(url);
 }
 
 /** The open-notification handler: finds the target in `payload` and opens it; never throws. */

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FindTab, HomeTab } from '@/market';
 import { CartTab } from '@/shop';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
@@ -41,9 +42,26 @@ export function TabPlaceholder({ name, viewName, index }: TabPlaceholderProps) {
   );
 }
 
+/** The box of a real tab view, named like its stand-in ("tab-view-<index>"). */
+function TabViewBox({ index, children }: { index: number; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={`tab-view-${index}`}>
+      {children}
+    </View>
+  );
+}
+
 export const tabViews: Readonly<Record<TabName, TabViewBuilder>> = {
-  home: (index) => <TabPlaceholder name="home" viewName="HomeTab" index={index} />,
-  find: (index) => <TabPlaceholder name="find" viewName="FindTab" index={index} />,
+  home: (index) => (
+    <TabViewBox index={index}>
+      <HomeTab />
+    </TabViewBox>
+  ),
+  find: (index, page) => (
+    <TabViewBox index={index}>
+      <FindTab marker={page.findTabMarker} />
+    </TabViewBox>
+  ),
   box: (index) => <TabPlaceholder name="box" viewName="BoxTabPage" index={index} />,
   cart: (index) => <CartTab index={index} />,
   me: (index) => <TabPlaceholder name="me" viewName="MeTab" index={index} />,

@@ -6,8 +6,7 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppEventBus, FindTabMarkerEvent, SwitchTabEvent } from '@/app/events';
-import { appRouter } from '@/app/router/AppRouter';
-import { openWebView } from '@/app/webview/openWebView';
+import { openServerPath, openServerWebUrl } from '@/app/services/serverLinks';
 import { buildWorkImage } from '@/ui/workImage';
 import type { HomeUpperBanner } from '@/net/models/work';
 import { BannerCarousel } from '@/ui/carousel/BannerCarousel';
@@ -23,19 +22,19 @@ export interface HomeBannerCarouselProps {
   banners: readonly HomeUpperBanner[] | null | undefined;
 }
 
-/** Runs what a tap on `banner` asks for. */
+/** Runs what a tap on `banner` asks for; its path or address opens only as a server link may. */
 export function openHomeBanner(banner: Pick<HomeUpperBanner, 'type' | 'url'>): void {
   const action = bannerTapAction(banner);
   switch (action.kind) {
     case 'route':
-      appRouter.push(action.path);
+      openServerPath(action.path);
       return;
     case 'findTab':
       AppEventBus.fire(new FindTabMarkerEvent(action.marker));
       AppEventBus.fire(new SwitchTabEvent(FIND_TAB_INDEX));
       return;
     case 'web':
-      openWebView(action.url, '', true);
+      openServerWebUrl(action.url, '', true);
       return;
     case 'none':
       return;

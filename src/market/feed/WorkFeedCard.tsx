@@ -4,7 +4,7 @@
  * count below follow the page on show.
  */
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AvatarImage, openUserHome } from '@/account';
 import { appRouter } from '@/app/router/AppRouter';
@@ -22,9 +22,11 @@ import { AppColors, AppTextStyles } from '@/ui/styles';
 import {
   feedCardImages,
   feedCardPage,
+  feedImageSide,
   feedImageUrl,
   feedPageBackground,
   feedPagePath,
+  FEED_CARD_MARGIN,
 } from './workFeedCardRules';
 
 export interface WorkFeedCardProps {
@@ -37,8 +39,9 @@ const CARD_BACKGROUND = AppColors.lightBackground;
 
 export function WorkFeedCard({ work, width }: WorkFeedCardProps): ReactElement {
   const [pageIndex, setPageIndex] = useState(0);
-  // fixed when the card first shows
-  const [imageSize] = useState(width);
+  const windowWidth = useWindowDimensions().width;
+  // fixed when the card first shows; never wider than the card itself
+  const [imageSize] = useState(() => feedImageSide(width, windowWidth));
   const page = feedCardPage(work, pageIndex);
   const user = work.creator?.user ?? null;
   const appStore = isAppStoreMode();
@@ -97,7 +100,12 @@ export function WorkFeedCard({ work, width }: WorkFeedCardProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: CARD_BACKGROUND, borderRadius: 12, marginHorizontal: 20, marginBottom: 16 },
+  card: {
+    backgroundColor: CARD_BACKGROUND,
+    borderRadius: 12,
+    marginHorizontal: FEED_CARD_MARGIN,
+    marginBottom: 16,
+  },
   imageArea: {
     backgroundColor: CARD_BACKGROUND,
     borderTopLeftRadius: 12,

@@ -55,5 +55,5 @@ export interface FollowReplyRules {
 
 export const FOLLOW_REPLY_RULES: Readonly<Record<FollowButtonVariant, FollowReplyRules>> = Object.freeze({
   filled: { loginGate: false, toastOnSuccess: false, toastOnRejection: true },
-  outlined: { loginGate: true, toastOnSuccess: true, toastOnRejection: false },
+  outlined: { loginGate: true, toastOnSuccess: true, toastOnRejection: true },
 });

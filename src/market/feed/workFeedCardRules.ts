@@ -84,3 +84,14 @@ export function feedImageUrl(url: string, imageSize: number): string {
   const pixels = Math.round(imageSize * 3);
   return ossImageUrl(url, { width: pixels, height: pixels });
 }
+
+/** Space left and right of a card in the feed. */
+export const FEED_CARD_MARGIN = 20;
+
+/**
+ * The side of the square picture area: the asked `width`, clamped to the card's own width in a
+ * window `windowWidth` wide, so the picture never reaches past the card's edges.
+ */
+export function feedImageSide(width: number, windowWidth: number): number {
+  return Math.max(0, Math.min(width, windowWidth - 2 * FEED_CARD_MARGIN));
+}

@@ -41,6 +41,7 @@ export function IconLabelButton({
     <TapArea
       onPress={onPress}
       padding={{ paddingLeft: leftPadding, paddingTop: 6, paddingRight: 20, paddingBottom: 6 }}
+      accessibilityLabel={label}
     >
       <View style={styles.column}>
         {buildImage(icon, { width: size, height: size })}

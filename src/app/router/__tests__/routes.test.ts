@@ -53,7 +53,7 @@ const everyRoute: [location: string, screen: string, args: object][] = [
   ['/index_no_nft', 'MainTabPageNoNft', {}],
   ['/login', 'LoginPage', {}],
   ['/login_success', 'RegisterProfilePage', {}],
-  ['/realname_set', 'RealNameSetPage', {}],
+  ['/realname_set', 'RealNameFormPage', {}],
   ['/realname_info', 'RealNameInfoPage', { realNameInfo: realName }],
   ['/setting', 'SettingPage', {}],
   ['/debris', 'DebrisPage', {}],

@@ -10,7 +10,13 @@ import { SessionService } from '@/app/session/SessionService';
 import { SettingsStore, type SettingsBackend } from '@/app/settings/SettingsStore';
 import { ApiService } from '@/net/ApiService';
 import { ApiResponse } from '@/net/envelope';
-import { BlindBoxSummaryModel, UserInfoModel, type UserInfo } from '@/net/models';
+import {
+  BlindBoxSummaryModel,
+  HomeFeedPageModel,
+  HomeUpperFeedModel,
+  UserInfoModel,
+  type UserInfo,
+} from '@/net/models';
 import { OverlayHost, resetOverlays } from '@/ui/overlay';
 
 import { setTabPageServices, type TabPageServices } from '@/app/services/tabPageServices';
@@ -54,6 +60,12 @@ function setUpTabWorld(): TabWorld {
     },
     getUserSpace: async () => new ApiResponse(0, '', null),
     getUserRealName: async () => new ApiResponse(0, '', null),
+    // what the home and find tab views read: nothing to show
+    postHomeUpper: async () =>
+      new ApiResponse(0, '', HomeUpperFeedModel.fromJson({ total: 0, page: 1, page_size: 15 })),
+    postHomeRecommend: async () =>
+      new ApiResponse(0, '', HomeFeedPageModel.fromJson({ total: 0, page: 1, page_size: 5, list: [] })),
+    getFindLabel: async () => new ApiResponse(0, '', []),
     getBlindBoxList: async () => {
       apiCalls.push('boxList');
       if (boxList instanceof Error) throw boxList;

@@ -118,9 +118,9 @@ describe('the replies each button answers differently', () => {
     // filled: silent on success, the message on a refusal
     ['filled', 0, '关注成功', null, '已关注'],
     ['filled', 1, '操作太频繁', '操作太频繁', '关注'],
-    // outlined: the message on success, silent on a refusal
+    // outlined: the message on success and on a refusal; an empty success message shows nothing
     ['outlined', 0, '关注成功', '关注成功', '已关注'],
-    ['outlined', 1, '操作太频繁', null, '关注'],
+    ['outlined', 1, '操作太频繁', '操作太频繁', '关注'],
     ['outlined', 0, '', null, '已关注'],
   ] as const)(
     '%s with code %p and msg %s shows %p and reads %s',

@@ -1,0 +1,3 @@
+/** The artwork detail page and what other screens share of it. */
+export { ArtworkDetailPage } from './ArtworkDetailPage';
+export { openCustomerService } from './customerService';

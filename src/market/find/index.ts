@@ -1,0 +1,3 @@
+/** The find tab and its goods card. */
+export { FindTab, type FindTabProps } from './FindTab';
+export { GoodsGridCard, type GoodsGridCardProps } from './GoodsGridCard';
