@@ -39,4 +39,5 @@ export const ASSET_IMAGES: Record<string, number> = {
   'assets/images/tab/ic_tab_me_active.png': require('../../assets/images/tab/ic_tab_me_active.png'),
   'assets/images/tab/ic_tab_me_normal.png': require('../../assets/images/tab/ic_tab_me_normal.png'),
   'assets/images/tab/ic_tab_me_white.png': require('../../assets/images/tab/ic_tab_me_white.png'),
+  'assets/images/tavrin.png': require('../../assets/images/tavrin.png'),
 };

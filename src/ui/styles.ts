@@ -77,6 +77,20 @@ export const AppColorValues = Object.freeze({
   darkBadge: 0xff0c0d16,
   /** Behind the home banner pictures. */
   bannerBackground: 0xfff2f2f2,
+  /** The dark page of a fragment's showcase. */
+  showcaseBackground: 0xff06070b,
+  /** Bottom border of the market's record and consignment rows. */
+  rowBorder: 0xffe6e6e6,
+  /** Black at 50 %: the band behind the market list's search bar. */
+  searchBand: 0x80000000,
+  /** The search icon of the market search bar. */
+  searchIcon: 0xffe91e63,
+  /** The clear icon of the market search bar. */
+  clearIcon: 0xffacacac,
+  /** Black at 54 %: the text typed into the market search bar. */
+  searchText: 0x8a000000,
+  /** The agreement links and the rights line of the about page. */
+  aboutNotice: 0xaa333333,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -14,6 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
+import { NftPage } from '@/market/nftShowcase';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -49,7 +50,7 @@ export const screenRegistry: ScreenRegistry = {
   PodGoodsPage: PlaceholderPage,
   ArtworkDetailPage: PlaceholderPage,
   NftMarketDetailPage: PlaceholderPage,
-  NftPage: PlaceholderPage,
+  NftPage: (p) => <NftPage {...p} />,
   UserHomePage: PlaceholderPage,
   MyCreationsPage: PlaceholderPage,
   MyCollectionsPage: PlaceholderPage,
