@@ -14,6 +14,8 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
+import { CertVerifyPage } from '@/market/certVerify';
+import { CertificatePage } from '@/market/certificate';
 import { NftPage } from '@/market/nftShowcase';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -61,13 +63,13 @@ export const screenRegistry: ScreenRegistry = {
   WalletPage: PlaceholderPage,
   WithdrawHistoryPage: PlaceholderPage,
   MoneyDetailsPage: PlaceholderPage,
-  CertVerifyPage: PlaceholderPage,
+  CertVerifyPage: (p) => <CertVerifyPage {...p} />,
   CreateGuidePage: PlaceholderPage,
   WithdrawSuccessPage: PlaceholderPage,
   WithdrawInputPage: PlaceholderPage,
   WithdrawBindPage: PlaceholderPage,
   WorksManagePage: PlaceholderPage,
-  CertificatePage: PlaceholderPage,
+  CertificatePage: (p) => <CertificatePage {...p} />,
   OrderDetailPage: PlaceholderPage,
   OrderLogisticsPage: PlaceholderPage,
   FollowTabsPage: PlaceholderPage,
