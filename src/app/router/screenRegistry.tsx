@@ -16,6 +16,9 @@ import { QrH5Page, WebViewPage } from '@/app/webview';
 import { AllWorksPage } from '@/market/allWorks';
 import { CertVerifyPage } from '@/market/certVerify';
 import { CertificatePage } from '@/market/certificate';
+import { WorksManagePage } from '@/market/worksManage';
+import { MyCreationsPage } from '@/market/myCreations';
+import { MyCollectionsPage } from '@/market/myCollections';
 import { NftPage } from '@/market/nftShowcase';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -54,8 +57,8 @@ export const screenRegistry: ScreenRegistry = {
   NftMarketDetailPage: PlaceholderPage,
   NftPage: (p) => <NftPage {...p} />,
   UserHomePage: PlaceholderPage,
-  MyCreationsPage: PlaceholderPage,
-  MyCollectionsPage: PlaceholderPage,
+  MyCreationsPage: (p) => <MyCreationsPage {...p} />,
+  MyCollectionsPage: (p) => <MyCollectionsPage {...p} />,
   CashierPage: PlaceholderPage,
   PaySuccessPage: PlaceholderPage,
   PodOrderConfirmPage: PlaceholderPage,
@@ -68,7 +71,7 @@ export const screenRegistry: ScreenRegistry = {
   WithdrawSuccessPage: PlaceholderPage,
   WithdrawInputPage: PlaceholderPage,
   WithdrawBindPage: PlaceholderPage,
-  WorksManagePage: PlaceholderPage,
+  WorksManagePage: (p) => <WorksManagePage {...p} />,
   CertificatePage: (p) => <CertificatePage {...p} />,
   OrderDetailPage: PlaceholderPage,
   OrderLogisticsPage: PlaceholderPage,
