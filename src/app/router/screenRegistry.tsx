@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
+import { AboutPage } from '@/market/about';
 import { AllWorksPage } from '@/market/allWorks';
 import { CertVerifyPage } from '@/market/certVerify';
 import { CertificatePage } from '@/market/certificate';
@@ -49,7 +50,7 @@ export const screenRegistry: ScreenRegistry = {
   CartPage: PlaceholderPage,
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
-  AboutPage: PlaceholderPage,
+  AboutPage: (p) => <AboutPage {...p} />,
   MyOrdersPage: PlaceholderPage,
   SmsVerifyPage: PlaceholderPage,
   PodGoodsPage: PlaceholderPage,
