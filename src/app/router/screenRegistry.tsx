@@ -20,6 +20,7 @@ import { CertificatePage } from '@/market/certificate';
 import { WorksManagePage } from '@/market/worksManage';
 import { MyCreationsPage } from '@/market/myCreations';
 import { MyCollectionsPage } from '@/market/myCollections';
+import { NftListPage } from '@/market/nftList';
 import { NftPage } from '@/market/nftShowcase';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -99,7 +100,7 @@ export const screenRegistry: ScreenRegistry = {
   MyOwnListPage: PlaceholderPage,
   MySaleConfirmPage: PlaceholderPage,
   NftCalendarPage: PlaceholderPage,
-  NftListPage: PlaceholderPage,
+  NftListPage: (p) => <NftListPage {...p} />,
   NoticeDetailPage: PlaceholderPage,
   NoticeListPage: PlaceholderPage,
 };
