@@ -21,13 +21,15 @@ export interface ImageCheckboxProps {
   /** Space around the image that also takes taps. */
   padding?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
+  /** What screen readers call the box. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** Side of the checkbox image on the design canvas. */
 const SIDE = 20;
 
-export function ImageCheckbox({ value, onChanged, padding, hitSlop, testID }: ImageCheckboxProps) {
+export function ImageCheckbox({ value, onChanged, padding, hitSlop, accessibilityLabel, testID }: ImageCheckboxProps) {
   const [checked, setChecked] = useState(value);
   const screen = useWindowDimensions();
   const width = scaleWidth(SIDE, screen);
@@ -47,6 +49,7 @@ export function ImageCheckbox({ value, onChanged, padding, hitSlop, testID }: Im
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
     >
       <Image
         source={assetImage(checked ? CHECKBOX_CHECKED : CHECKBOX_NORMAL)}

@@ -21,6 +21,8 @@ import { WorksManagePage } from '@/market/worksManage';
 import { MyCreationsPage } from '@/market/myCreations';
 import { MyCollectionsPage } from '@/market/myCollections';
 import { NftListPage } from '@/market/nftList';
+import { MyOwnListPage } from '@/market/myOwnList';
+import { MySaleConfirmPage } from '@/market/mySaleConfirm';
 import { NftPage } from '@/market/nftShowcase';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -97,8 +99,8 @@ export const screenRegistry: ScreenRegistry = {
   CouponListPage: PlaceholderPage,
   ErrorPage: (p) => <ErrorRoutePage {...p} />,
   AllWorksPage: (p) => <AllWorksPage {...p} />,
-  MyOwnListPage: PlaceholderPage,
-  MySaleConfirmPage: PlaceholderPage,
+  MyOwnListPage: (p) => <MyOwnListPage {...p} />,
+  MySaleConfirmPage: (p) => <MySaleConfirmPage {...p} />,
   NftCalendarPage: PlaceholderPage,
   NftListPage: (p) => <NftListPage {...p} />,
   NoticeDetailPage: PlaceholderPage,
