@@ -23,6 +23,7 @@ import { MyCollectionsPage } from '@/market/myCollections';
 import { NftListPage } from '@/market/nftList';
 import { MyOwnListPage } from '@/market/myOwnList';
 import { MySaleConfirmPage } from '@/market/mySaleConfirm';
+import { NftMarketDetailPage } from '@/market/nftMarketDetail';
 import { NftPage } from '@/market/nftShowcase';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -58,7 +59,7 @@ export const screenRegistry: ScreenRegistry = {
   SmsVerifyPage: PlaceholderPage,
   PodGoodsPage: PlaceholderPage,
   ArtworkDetailPage: PlaceholderPage,
-  NftMarketDetailPage: PlaceholderPage,
+  NftMarketDetailPage: (p) => <NftMarketDetailPage {...p} />,
   NftPage: (p) => <NftPage {...p} />,
   UserHomePage: PlaceholderPage,
   MyCreationsPage: (p) => <MyCreationsPage {...p} />,
