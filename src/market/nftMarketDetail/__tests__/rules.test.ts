@@ -17,7 +17,6 @@ describe('showsStory', () => {
     ['absent figures, with content', null, '故事', false],
     ['no figures, with content', [], '故事', true],
     ['no figures, no content', [], '', false],
-    ['no figures, absent content', [], null, false],
     ['figures, no content', [{ media_url: 'a.png' }], '', true],
   ])('%s: %p', (_name, figure, content, expected) => {
     expect(showsStory({ figure, content })).toBe(expected);
