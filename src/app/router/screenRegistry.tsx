@@ -24,6 +24,9 @@ import { NftListPage } from '@/market/nftList';
 import { MyOwnListPage } from '@/market/myOwnList';
 import { MySaleConfirmPage } from '@/market/mySaleConfirm';
 import { NftMarketDetailPage } from '@/market/nftMarketDetail';
+import { NftCalendarPage } from '@/market/nftCalendar';
+import { NoticeListPage } from '@/market/noticeList';
+import { NoticeDetailPage } from '@/market/noticeDetail';
 import { NftPage } from '@/market/nftShowcase';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -102,8 +105,8 @@ export const screenRegistry: ScreenRegistry = {
   AllWorksPage: (p) => <AllWorksPage {...p} />,
   MyOwnListPage: (p) => <MyOwnListPage {...p} />,
   MySaleConfirmPage: (p) => <MySaleConfirmPage {...p} />,
-  NftCalendarPage: PlaceholderPage,
+  NftCalendarPage: (p) => <NftCalendarPage {...p} />,
   NftListPage: (p) => <NftListPage {...p} />,
-  NoticeDetailPage: PlaceholderPage,
-  NoticeListPage: PlaceholderPage,
+  NoticeDetailPage: (p) => <NoticeDetailPage {...p} />,
+  NoticeListPage: (p) => <NoticeListPage {...p} />,
 };

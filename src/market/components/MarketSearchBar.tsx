@@ -33,9 +33,10 @@ export function hasTextAfterEdit(hasText: boolean, after: string): boolean {
   return hasText;
 }
 
-function SearchIcon(): ReactElement {
+/** The magnifier drawn in the search colour. */
+export function SearchIcon({ accessibilityLabel }: { accessibilityLabel?: string }): ReactElement {
   return (
-    <View style={styles.icon} accessibilityLabel="搜索" testID="market-search-icon">
+    <View style={styles.icon} accessibilityLabel={accessibilityLabel} testID="market-search-icon">
       <View style={styles.lens} />
       <View style={styles.handle} />
     </View>
@@ -74,7 +75,7 @@ export function MarketSearchBar({
   return (
     <View style={styles.outer} testID={testID}>
       <View style={[styles.box, { width, height, borderRadius: cornerRadius }]}>
-        <SearchIcon />
+        <SearchIcon accessibilityLabel="搜索" />
         <View style={styles.gap} />
         <TextInput
           value={text}
