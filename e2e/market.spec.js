@@ -4,12 +4,14 @@ const assert = require('node:assert/strict');
 const { test, beforeEach } = require('node:test');
 
 const { browserForFile } = require('./app');
-const { apiUrl, sandboxReset } = require('./env');
+const { apiUrl, sandboxFail, sandboxReset } = require('./env');
 
 const app = browserForFile();
 
 beforeEach(async () => {
   await sandboxReset();
+  // no update offer: its dialog would cover the pages under test
+  await sandboxFail({ path: '/version_check', mode: 'code:1', times: -1 });
 });
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -186,9 +188,6 @@ test('the release calendar grows at its end', async () => {
     await page.$eval(byTestId('calendar-scroll'), (el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(150);
   }
-  const now = await countOf(page, byTestId('calendar-entry'));
-  const metrics = await page.$eval(byTestId('calendar-scroll'), (el) => [el.scrollHeight, el.clientHeight, el.scrollTop]);
-  console.log('calendar', first, now, metrics);
   await page.waitForFunction(
     ({ selector, first }) => document.querySelectorAll(selector).length > first,
     { selector: byTestId('calendar-entry'), first },

@@ -20,6 +20,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -142,13 +143,28 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
     return renderItem(item as T, index);
   };
 
+  // The end of a list too short to scroll stays in view, and the list never reports reaching it
+  // again (its content grows to the list's height): the strip's position tells instead.
+  const visibleHeight = useRef(0);
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      if (visibleHeight.current > 0 && y + height < visibleHeight.current && source.status === ListStatus.idle) {
+        onEndReached();
+      }
+    },
+    [source, onEndReached],
+  );
+
   const footer =
     items.length > 0 ? (
-      <StatusStrip
-        kind={stripKindOf(source as PagedListSource<unknown>)}
-        noMoreText={noMoreText}
-        onRetry={retry}
-      />
+      <View onLayout={onFooterLayout} testID="list-footer">
+        <StatusStrip
+          kind={stripKindOf(source as PagedListSource<unknown>)}
+          noMoreText={noMoreText}
+          onRetry={retry}
+        />
+      </View>
     ) : null;
   const emptyContent =
     fullScreen !== null ? (
@@ -189,6 +205,9 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
             />
           )
         }
+        onLayout={(event) => {
+          visibleHeight.current = event.nativeEvent.layout.height;
+        }}
         testID={props.testID ? `${props.testID}-scroll` : 'paged-list'}
       />
       {isWeb && webPull.phase !== 'idle' && webPull.phase !== 'tracking' ? (
