@@ -2,3 +2,6 @@
 export { galleryStartIndex, openImageGallery } from './artwork/ImageGallery';
 export * from './cards';
 export * from './feed';
+export { UserItemsGrid, UserWorksGrid, type CreatorWorksGridProps } from './components/CreatorWorksGrid';
+export { CreatorWorksSource } from './components/CreatorWorksSource';
+export { MarketSearchBar, type MarketSearchBarProps } from './components/MarketSearchBar';
