@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { test, beforeEach } = require('node:test');
 
 const { browserForFile } = require('./app');
-const { apiUrl, sandboxFail, sandboxReset } = require('./env');
+const { apiUrl, appUrl, sandboxFail, sandboxReset } = require('./env');
 
 const app = browserForFile();
 
@@ -24,20 +24,34 @@ async function signedIn(userId) {
     body: JSON.stringify({ user_id: userId }),
   });
   const { data } = await res.json();
-  return { token: data.token, user_info: data.user };
+  return { token: data.token, user_info: data.user, box_reg_received: true };
 }
 
 /**
- * Opens the app at `location` and waits for the page of `pattern`. The store is seeded with the
- * registration box already received, so the new-user prompt never covers the page, and with
- * `session` when given.
+ * Opens the app at `location` and waits for the page of `pattern`, with `session` seeded into the
+ * store when given. The home page under it offers a guest the new-user box a second after start:
+ * that prompt is closed when it comes, so it never covers the page under test.
  */
-async function openAt(location, pattern, { session = {} } = {}) {
+async function openAt(location, pattern, { session } = {}) {
   const page = await app.newPage('/');
-  const settings = JSON.stringify({ box_reg_received: true, ...session });
-  await page.evaluate((text) => window.localStorage.setItem('settings.dat', text), settings);
-  await page.goto(new URL(location, page.url()).toString());
+  if (session) {
+    // seeded once, before the app's first script runs; the app's own writes stand after that
+    await page.addInitScript((text) => {
+      if (window.sessionStorage.getItem('seeded') === null) {
+        window.localStorage.setItem('settings.dat', text);
+        window.sessionStorage.setItem('seeded', '1');
+      }
+    }, JSON.stringify(session));
+  }
+  await page.goto(`${appUrl}${location}`);
   await page.waitForSelector(byTestId(`page-${pattern}`));
+  if (!session) {
+    const prompt = await page.waitForSelector(byTestId('reward-close'), { timeout: 3000 }).catch(() => null);
+    if (prompt) {
+      await prompt.click();
+      await page.waitForSelector(byTestId('overlay-barrier'), { state: 'detached' });
+    }
+  }
   return page;
 }
 
@@ -78,7 +92,7 @@ test('the certificate image keeps its address; the lookup page shows its sample'
     asked.push(route.request().url());
     return route.fulfill({ status: 404, body: '' });
   });
-  await page.goto(new URL(location, page.url()).toString());
+  await page.goto(`${appUrl}${location}`);
   await page.waitForSelector(byTestId('page-/certificate_deposit/:imageUrl'));
   await page.getByText('存证证书').waitFor();
     await waitUntil(() => asked.includes(url), () => `images asked for: ${asked.join(', ')}`);
@@ -184,8 +198,9 @@ test('the release calendar grows at its end', async () => {
   await page.getByText('Latest Drops').waitFor();
   await page.waitForSelector(byTestId('calendar-entry'));
   const first = await countOf(page, byTestId('calendar-entry'));
-  for (let i = 0; i < 3; i++) {
-    await page.$eval(byTestId('calendar-scroll'), (el) => el.scrollTo(0, el.scrollHeight));
+  await page.mouse.move(187, 500);
+  for (let turn = 0; turn < 6; turn++) {
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
   await page.waitForFunction(
