@@ -8,6 +8,7 @@ import { initI18n } from '@/core/i18n';
 import { resetLocator } from '@/core/locator';
 import { envelope, type FakeOutcome } from '@/net/http/testing';
 import { fakeApi, requestPath } from '@/net/testing';
+import { OverlayHost, showCommonBottomSheet } from '@/ui/overlay';
 import { overlayStore, resetOverlays } from '@/ui/overlay/store';
 import { AppColors } from '@/ui/styles';
 
@@ -126,6 +127,27 @@ describe('NftPage', () => {
     answer(envelope(null, 1, '碎片不存在'));
     await settle();
     expect(toastText()).toBeNull();
+    expect(routerRecorder.calls).toEqual([]);
+  });
+
+  it('a failure that lands while another view covers the page shows the toast and closes nothing', async () => {
+    let answer: (outcome: FakeOutcome) => void = () => {};
+    serve(() => new Promise<FakeOutcome>((resolve) => (answer = resolve)));
+    const match = matchLocation('/nft/2');
+    render(
+      <OverlayHost>
+        <NftPage pattern={PATTERN} location="/nft/2" params={routeArgs(match!) as { id: number }} />
+      </OverlayHost>,
+    );
+    // the page's visibility starts as its own task
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() => void showCommonBottomSheet({ title: 'cover', child: <></> }));
+    await settle();
+    answer({ fail: 'network' });
+    await settle();
+    expect(toastText()).toBe('网络异常，请检查你的网络连接');
     expect(routerRecorder.calls).toEqual([]);
   });
 
