@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Draws the app's splash logo (assets/images/home/logo.png): a pink rounded square holding a
+// Draws the app's logo (assets/images/home/logo.png for the splash, assets/images/tavrin.png for the
+// about page): a pink rounded square holding a
 // white gem outline, on a transparent background. Our own drawing, one sample at each pixel's
 // centre, in pixel coordinates.
 //
@@ -30,14 +31,19 @@ function shrink(points, factor) {
 
 const inner = shrink(gem, 0.78);
 
+function drawLogo() {
+  return renderSquare(
+    SIZE,
+    [
+      [PINK, roundedRect(0, 0, SIZE, SIZE, 56)],
+      [WHITE, (x, y) => insidePolygon(gem, x, y) && !insidePolygon(inner, x, y)],
+    ],
+    { samples: 1, unit: 1 },
+  );
+}
+
 writeImages({
-  'home/logo.png': () =>
-    renderSquare(
-      SIZE,
-      [
-        [PINK, roundedRect(0, 0, SIZE, SIZE, 56)],
-        [WHITE, (x, y) => insidePolygon(gem, x, y) && !insidePolygon(inner, x, y)],
-      ],
-      { samples: 1, unit: 1 },
-    ),
+  'home/logo.png': drawLogo,
+  // the about page shows the same mark
+  'tavrin.png': drawLogo,
 });

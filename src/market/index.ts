@@ -5,3 +5,6 @@ export * from './feed';
 export { HomeTab } from './home';
 export { ArtworkDetailPage, openCustomerService } from './artworkDetail';
 export { FindTab, GoodsGridCard } from './find';
+export { UserItemsGrid, UserWorksGrid, type CreatorWorksGridProps } from './components/CreatorWorksGrid';
+export { CreatorWorksSource } from './components/CreatorWorksSource';
+export { MarketSearchBar, type MarketSearchBarProps } from './components/MarketSearchBar';

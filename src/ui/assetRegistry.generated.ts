@@ -60,6 +60,7 @@ export const ASSET_IMAGES: Record<string, number> = {
   'assets/images/tab/ic_tab_me_active.png': require('../../assets/images/tab/ic_tab_me_active.png'),
   'assets/images/tab/ic_tab_me_normal.png': require('../../assets/images/tab/ic_tab_me_normal.png'),
   'assets/images/tab/ic_tab_me_white.png': require('../../assets/images/tab/ic_tab_me_white.png'),
+  'assets/images/tavrin.png': require('../../assets/images/tavrin.png'),
   'assets/images/userinfo/ic_boy.png': require('../../assets/images/userinfo/ic_boy.png'),
   'assets/images/userinfo/ic_boy_grey.png': require('../../assets/images/userinfo/ic_boy_grey.png'),
   'assets/images/userinfo/ic_girl.png': require('../../assets/images/userinfo/ic_girl.png'),

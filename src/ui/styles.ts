@@ -89,14 +89,26 @@ export const AppColorValues = Object.freeze({
   deleteAction: 0xffeb4925,
   /** The "失效" pill of a cart line that cannot be ordered. */
   invalidTag: 0xffbbbbbb,
-  /** Black at 50 %: the sold-out circle over a cart line's picture. */
-  soldOutCircle: 0x80000000,
+  /** Black at 50 %: the sold-out circle over a cart line's picture, the band behind the market search bar. */
+  halfBlack: 0x80000000,
   /** A grey button without action: a work that is sold, off sale or not on sale yet. */
   inactiveButton: 0xffd9d9d9,
   /** Behind the tip strip of a work shown in preview. */
   previewTipBackground: 0xfffffbfd,
   /** The far corner of the verified real-name card's gradient. */
   realNameCardShade: 0xffcc9e9e,
+  /** The dark page of a fragment's showcase. */
+  showcaseBackground: 0xff06070b,
+  /** Bottom border of the market's record and consignment rows. */
+  rowBorder: 0xffe6e6e6,
+  /** The search icon of the market search bar. */
+  searchIcon: 0xffe91e63,
+  /** The clear icon of the market search bar. */
+  clearIcon: 0xffacacac,
+  /** Black at 54 %: the text typed into the market search bar. */
+  searchText: 0x8a000000,
+  /** The agreement links and the rights line of the about page. */
+  aboutNotice: 0xaa333333,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -37,6 +37,20 @@ import {
   PodOrderConfirmPage,
 } from '@/shop';
 import { ArtworkDetailPage } from '@/market/artworkDetail';
+import { AboutPage } from '@/market/about';
+import { CertVerifyPage } from '@/market/certVerify';
+import { CertificatePage } from '@/market/certificate';
+import { WorksManagePage } from '@/market/worksManage';
+import { MyCreationsPage } from '@/market/myCreations';
+import { MyCollectionsPage } from '@/market/myCollections';
+import { NftListPage } from '@/market/nftList';
+import { MyOwnListPage } from '@/market/myOwnList';
+import { MySaleConfirmPage } from '@/market/mySaleConfirm';
+import { NftMarketDetailPage } from '@/market/nftMarketDetail';
+import { NftCalendarPage } from '@/market/nftCalendar';
+import { NoticeListPage } from '@/market/noticeList';
+import { NoticeDetailPage } from '@/market/noticeDetail';
+import { NftPage } from '@/market/nftShowcase';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -66,16 +80,16 @@ export const screenRegistry: ScreenRegistry = {
   CartPage: (p) => <CartPage {...p} />,
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
-  AboutPage: PlaceholderPage,
+  AboutPage: (p) => <AboutPage {...p} />,
   MyOrdersPage: (p) => <MyOrdersPage {...p} />,
   SmsVerifyPage: (p) => <SmsVerifyPage {...p} />,
   PodGoodsPage: PlaceholderPage,
   ArtworkDetailPage: (p) => <ArtworkDetailPage {...p} />,
-  NftMarketDetailPage: PlaceholderPage,
-  NftPage: PlaceholderPage,
+  NftMarketDetailPage: (p) => <NftMarketDetailPage {...p} />,
+  NftPage: (p) => <NftPage {...p} />,
   UserHomePage: PlaceholderPage,
-  MyCreationsPage: PlaceholderPage,
-  MyCollectionsPage: PlaceholderPage,
+  MyCreationsPage: (p) => <MyCreationsPage {...p} />,
+  MyCollectionsPage: (p) => <MyCollectionsPage {...p} />,
   CashierPage: (p) => <CashierPage {...p} />,
   PaySuccessPage: (p) => <PayResultPage {...p} />,
   PodOrderConfirmPage: (p) => <PodOrderConfirmPage {...p} />,
@@ -83,13 +97,13 @@ export const screenRegistry: ScreenRegistry = {
   WalletPage: PlaceholderPage,
   WithdrawHistoryPage: PlaceholderPage,
   MoneyDetailsPage: PlaceholderPage,
-  CertVerifyPage: PlaceholderPage,
+  CertVerifyPage: (p) => <CertVerifyPage {...p} />,
   CreateGuidePage: PlaceholderPage,
   WithdrawSuccessPage: PlaceholderPage,
   WithdrawInputPage: PlaceholderPage,
   WithdrawBindPage: PlaceholderPage,
-  WorksManagePage: PlaceholderPage,
-  CertificatePage: PlaceholderPage,
+  WorksManagePage: (p) => <WorksManagePage {...p} />,
+  CertificatePage: (p) => <CertificatePage {...p} />,
   OrderDetailPage: (p) => <OrderDetailPage {...p} />,
   OrderLogisticsPage: (p) => <LogisticsPage {...p} />,
   FollowTabsPage: PlaceholderPage,
@@ -112,10 +126,10 @@ export const screenRegistry: ScreenRegistry = {
   CouponListPage: (p) => <CouponListPage {...p} />,
   ErrorPage: (p) => <ErrorRoutePage {...p} />,
   AllWorksPage: (p) => <AllWorksPage {...p} />,
-  MyOwnListPage: PlaceholderPage,
-  MySaleConfirmPage: PlaceholderPage,
-  NftCalendarPage: PlaceholderPage,
-  NftListPage: PlaceholderPage,
-  NoticeDetailPage: PlaceholderPage,
-  NoticeListPage: PlaceholderPage,
+  MyOwnListPage: (p) => <MyOwnListPage {...p} />,
+  MySaleConfirmPage: (p) => <MySaleConfirmPage {...p} />,
+  NftCalendarPage: (p) => <NftCalendarPage {...p} />,
+  NftListPage: (p) => <NftListPage {...p} />,
+  NoticeDetailPage: (p) => <NoticeDetailPage {...p} />,
+  NoticeListPage: (p) => <NoticeListPage {...p} />,
 };

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: AppColors.soldOutCircle,
+    backgroundColor: AppColors.halfBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },

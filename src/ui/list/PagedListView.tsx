@@ -20,6 +20,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -27,6 +28,7 @@ import {
 
 import { AppColors } from '@/ui/styles';
 
+import { FixedGridRow, gridRowsOf, type FixedGridLayout } from './FixedGrid';
 import { ListStatus, type PagedListSource } from './PagedListSource';
 import {
   DEFAULT_EMPTY_TEXT,
@@ -49,6 +51,8 @@ export interface PagedListViewProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   /** Lays the items out as a waterfall of two columns, 8 apart, instead of a list. */
   grid?: boolean;
+  /** Lays the items out in rows of equal cells instead (ignored with `grid`). */
+  columns?: FixedGridLayout;
   /** Text of the strip after the last item once nothing more follows. */
   noMoreText?: string;
   /** Text of the default empty view. */
@@ -81,6 +85,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
     renderItem,
     keyExtractor = defaultKey,
     grid = false,
+    columns,
     noMoreText = '',
     emptyText = DEFAULT_EMPTY_TEXT,
     emptyView,
@@ -107,27 +112,63 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
   }, [source]);
 
   const pullRefresh = usePullRefresh(source, onAfterRefresh);
-  const listRef = useRef<FlatList<T | typeof GRID_ROW>>(null);
+  const listRef = useRef<FlatList<T | typeof GRID_ROW | number[]>>(null);
   const webPull = useWebPullToRefresh({
     getScrollNode: () => listRef.current?.getScrollableNode(),
     onRefresh: pullRefresh.run,
   });
 
   const fullScreen = fullScreenKindOf(source as PagedListSource<unknown>);
-  const data: readonly (T | typeof GRID_ROW)[] = grid ? (items.length > 0 ? [GRID_ROW] : []) : items;
+  const rows = !grid && columns ? gridRowsOf(items.length, columns.count) : null;
+  const data: readonly (T | typeof GRID_ROW | number[])[] = grid
+    ? items.length > 0
+      ? [GRID_ROW]
+      : []
+    : (rows ?? items);
 
-  const renderRow = ({ item, index }: ListRenderItemInfo<T | typeof GRID_ROW>) => {
+  const renderRow = ({ item, index }: ListRenderItemInfo<T | typeof GRID_ROW | number[]>) => {
     if (grid) return <WaterfallGrid items={items} renderItem={renderItem} keyExtractor={keyExtractor} />;
+    if (rows && columns) {
+      return (
+        <FixedGridRow
+          items={items}
+          indexes={item as number[]}
+          layout={columns}
+          first={index === 0}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+        />
+      );
+    }
     return renderItem(item as T, index);
   };
 
+  // The end of a list too short to scroll stays in view, and the list never reports reaching it
+  // again (its content grows to the list's height): the strip's position tells instead.
+  const visibleHeight = useRef(0);
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      if (
+        visibleHeight.current > 0 &&
+        y + height < visibleHeight.current &&
+        source.status === ListStatus.idle
+      ) {
+        onEndReached();
+      }
+    },
+    [source, onEndReached],
+  );
+
   const footer =
     items.length > 0 ? (
-      <StatusStrip
-        kind={stripKindOf(source as PagedListSource<unknown>)}
-        noMoreText={noMoreText}
-        onRetry={retry}
-      />
+      <View onLayout={onFooterLayout} testID="list-footer">
+        <StatusStrip
+          kind={stripKindOf(source as PagedListSource<unknown>)}
+          noMoreText={noMoreText}
+          onRetry={retry}
+        />
+      </View>
     ) : null;
   const emptyContent =
     fullScreen !== null ? (
@@ -143,12 +184,14 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
   const isWeb = Platform.OS === 'web';
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      <FlatList<T | typeof GRID_ROW>
+      <FlatList<T | typeof GRID_ROW | number[]>
         ref={listRef}
         data={data}
         extraData={version}
         renderItem={renderRow}
-        keyExtractor={(item, index) => (grid ? GRID_ROW : keyExtractor(item as T, index))}
+        keyExtractor={(item, index) =>
+          grid ? GRID_ROW : rows ? `row-${index}` : keyExtractor(item as T, index)
+        }
         ListFooterComponent={footer}
         ListEmptyComponent={emptyContent}
         onEndReached={onEndReached}
@@ -166,6 +209,9 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
             />
           )
         }
+        onLayout={(event) => {
+          visibleHeight.current = event.nativeEvent.layout.height;
+        }}
         testID={props.testID ? `${props.testID}-scroll` : 'paged-list'}
       />
       {isWeb && webPull.phase !== 'idle' && webPull.phase !== 'tracking' ? (

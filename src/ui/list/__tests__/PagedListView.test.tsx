@@ -63,6 +63,22 @@ describe('PagedListView', () => {
     expect(source.requests).toEqual([1, 2, 3]);
   });
 
+  it('asks for the next page while a short list leaves its end in view, and not once it is filled', async () => {
+    const source = new ScriptedPageSource<Row>();
+    renderList(source);
+    const layout = (testID: string, y: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 375, height } },
+      });
+    layout('paged-list', 0, 600);
+    await answer(source, page(1, 1));
+    layout('list-footer', 100, 40);
+    expect(source.requests).toEqual([1, 2]);
+    await answer(source, page(2, 2));
+    layout('list-footer', 700, 40);
+    expect(source.requests).toEqual([1, 2]);
+  });
+
   it('shows the failure strip for a failed page n, and a tap asks for page n again', async () => {
     const source = new ScriptedPageSource<Row>();
     renderList(source);

@@ -1,0 +1,2 @@
+/** The certificate lookup page. */
+export { CertVerifyPage } from './CertVerifyPage';

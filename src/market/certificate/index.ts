@@ -1,0 +1,2 @@
+/** The certificate image page. */
+export { CertificatePage } from './CertificatePage';

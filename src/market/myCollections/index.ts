@@ -1,0 +1,2 @@
+/** The works a user holds. */
+export { MyCollectionsPage } from './MyCollectionsPage';

@@ -1,0 +1,2 @@
+/** The works a user created. */
+export { MyCreationsPage } from './MyCreationsPage';

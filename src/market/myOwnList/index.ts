@@ -1,0 +1,2 @@
+/** The user's own collection. */
+export { MyOwnListPage } from './MyOwnListPage';

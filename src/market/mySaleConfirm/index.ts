@@ -1,0 +1,2 @@
+/** The consignment page. */
+export { MySaleConfirmPage } from './MySaleConfirmPage';

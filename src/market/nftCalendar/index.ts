@@ -1,0 +1,2 @@
+/** The release calendar. */
+export { NftCalendarPage } from './NftCalendarPage';

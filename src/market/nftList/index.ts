@@ -1,0 +1,2 @@
+/** The market list. */
+export { NftListPage } from './NftListPage';

@@ -1,0 +1,2 @@
+/** The market detail page of a collection. */
+export { NftMarketDetailPage } from './NftMarketDetailPage';

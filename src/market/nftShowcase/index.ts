@@ -1,0 +1,2 @@
+/** The showcase page of a fragment kind. */
+export { NftPage } from './NftPage';

@@ -1,0 +1,2 @@
+/** The page of one announcement. */
+export { NoticeDetailPage } from './NoticeDetailPage';

@@ -1,0 +1,2 @@
+/** The news and announcements list. */
+export { NoticeListPage } from './NoticeListPage';

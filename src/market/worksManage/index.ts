@@ -1,0 +1,2 @@
+/** The works management page. */
+export { WorksManagePage } from './WorksManagePage';
