@@ -1,3 +1,10 @@
 export { agreementUrl, openAgreement } from '@/app/webview/agreements';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
 export { openUserHome } from './userHome';
+export { isRealNameVerified, showRealNameRequiredDialog } from './realName';
+export { WalletPage } from './wallet/WalletPage';
+export { WithdrawBindPage } from './withdrawBind/WithdrawBindPage';
+export { WithdrawInputPage } from './withdrawInput/WithdrawInputPage';
+export { WithdrawSuccessPage } from './withdrawSuccess/WithdrawSuccessPage';
+export { MoneyDetailsPage } from './moneyDetails/MoneyDetailsPage';
+export { WithdrawHistoryPage } from './withdrawHistory/WithdrawHistoryPage';

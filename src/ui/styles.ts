@@ -77,6 +77,14 @@ export const AppColorValues = Object.freeze({
   darkBadge: 0xff0c0d16,
   /** Behind the home banner pictures. */
   bannerBackground: 0xfff2f2f2,
+  /** Status chips of money records: credited, paid out. */
+  statusGreen: 0xff22d34c,
+  /** Status of money records: waiting to be credited; a payout under way. */
+  statusYellow: 0xffffca41,
+  /** Status chips of withdrawals: awaiting payout, under review. */
+  statusOrange: 0xfff38006,
+  /** Status chip of a failed withdrawal. */
+  statusRed: 0xffd01313,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -13,6 +13,14 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
+import {
+  MoneyDetailsPage,
+  WalletPage,
+  WithdrawBindPage,
+  WithdrawHistoryPage,
+  WithdrawInputPage,
+  WithdrawSuccessPage,
+} from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -57,14 +65,14 @@ export const screenRegistry: ScreenRegistry = {
   PaySuccessPage: PlaceholderPage,
   PodOrderConfirmPage: PlaceholderPage,
   WebViewPage: (p) => <WebViewPage {...p} />,
-  WalletPage: PlaceholderPage,
-  WithdrawHistoryPage: PlaceholderPage,
-  MoneyDetailsPage: PlaceholderPage,
+  WalletPage: (p) => <WalletPage {...p} />,
+  WithdrawHistoryPage: (p) => <WithdrawHistoryPage {...p} />,
+  MoneyDetailsPage: (p) => <MoneyDetailsPage {...p} />,
   CertVerifyPage: PlaceholderPage,
   CreateGuidePage: PlaceholderPage,
-  WithdrawSuccessPage: PlaceholderPage,
-  WithdrawInputPage: PlaceholderPage,
-  WithdrawBindPage: PlaceholderPage,
+  WithdrawSuccessPage: (p) => <WithdrawSuccessPage {...p} />,
+  WithdrawInputPage: (p) => <WithdrawInputPage {...p} />,
+  WithdrawBindPage: (p) => <WithdrawBindPage {...p} />,
   WorksManagePage: PlaceholderPage,
   CertificatePage: PlaceholderPage,
   OrderDetailPage: PlaceholderPage,
