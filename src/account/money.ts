@@ -50,4 +50,3 @@ export function compareDecimal(a: Decimal, b: Decimal): -1 | 0 | 1 {
   const right = b.units * 10n ** BigInt(scale - b.scale);
   return left < right ? -1 : left > right ? 1 : 0;
 }
-

@@ -39,13 +39,19 @@ export interface AccountWorld {
   serve(route: string, handler: Handler): void;
 }
 
-export function setUpAccountWorld({ signedIn = true, realName = true }: AccountWorldOptions = {}): AccountWorld {
+export function setUpAccountWorld({
+  signedIn = true,
+  realName = true,
+}: AccountWorldOptions = {}): AccountWorld {
   resetLocator();
   resetOverlays();
   routerRecorder.reset();
   const store = new SettingsStore(memory, noTokenVault);
   registerLazySingleton(SettingsStore, () => store);
-  registerLazySingleton(SessionService, () => new SessionService({ currentPageKey: () => 'page-1', isPageAlive: () => true }));
+  registerLazySingleton(
+    SessionService,
+    () => new SessionService({ currentPageKey: () => 'page-1', isPageAlive: () => true }),
+  );
   if (signedIn) {
     store.userInfo.value = UserInfoModel.fromJson({ id: 2, nickname: '沙盒创作者', mobile: 13800000002 });
   }

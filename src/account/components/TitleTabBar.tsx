@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { buildTabBar, type TabController } from '@/ui/layout';
 import { AppColors } from '@/ui/styles';
 
-export function TitleTabBar({ controller, tabs }: { controller: TabController; tabs: readonly string[] }): ReactElement {
+export function TitleTabBar({
+  controller,
+  tabs,
+}: {
+  controller: TabController;
+  tabs: readonly string[];
+}): ReactElement {
   return <View style={styles.box}>{buildTabBar(controller, tabs, { indicatorWidth: 30 })}</View>;
 }
 

@@ -15,7 +15,10 @@ import { SignedInOnly } from '../SignedInOnly';
 import { MoneyRecordList } from './MoneyRecordList';
 import { useMoneyDetailsState } from './useMoneyDetailsState';
 
-export function MoneyDetailsPage({ pattern, params }: RouteScreenProps<ScreenArgs<'MoneyDetailsPage'>>): ReactElement {
+export function MoneyDetailsPage({
+  pattern,
+  params,
+}: RouteScreenProps<ScreenArgs<'MoneyDetailsPage'>>): ReactElement {
   const testID = pageTestId(pattern);
   return (
     <SignedInOnly testID={testID}>

@@ -67,12 +67,22 @@ function WalletContent({ state }: { state: WalletState }): ReactElement {
             testID="wallet-withdrawing"
             accessibilityLabel={tr('account.wallet.withdrawing', { amount: amounts.withdrawing })}
           >
-            <Text style={styles.chipText}>{tr('account.wallet.withdrawing', { amount: amounts.withdrawing })}</Text>
+            <Text style={styles.chipText}>
+              {tr('account.wallet.withdrawing', { amount: amounts.withdrawing })}
+            </Text>
           </TapArea>
         ) : null}
         <View style={styles.columns}>
-          <Amount label={tr('account.wallet.to_be_record')} value={amounts.toBeRecord} testID="wallet-to-be-record" />
-          <Amount label={tr('account.wallet.all_profit')} value={amounts.allProfit} testID="wallet-all-profit" />
+          <Amount
+            label={tr('account.wallet.to_be_record')}
+            value={amounts.toBeRecord}
+            testID="wallet-to-be-record"
+          />
+          <Amount
+            label={tr('account.wallet.all_profit')}
+            value={amounts.allProfit}
+            testID="wallet-all-profit"
+          />
         </View>
         <FilledButton
           text={tr('account.wallet.withdraw')}

@@ -19,7 +19,9 @@ import { SignedInOnly } from '../SignedInOnly';
 import { ACCOUNT_MAX_LENGTH, NAME_MAX_LENGTH } from './rules';
 import { useWithdrawBindState } from './useWithdrawBindState';
 
-export function WithdrawBindPage({ pattern }: RouteScreenProps<ScreenArgs<'WithdrawBindPage'>>): ReactElement {
+export function WithdrawBindPage({
+  pattern,
+}: RouteScreenProps<ScreenArgs<'WithdrawBindPage'>>): ReactElement {
   const testID = pageTestId(pattern);
   return (
     <SignedInOnly testID={testID}>
@@ -76,7 +78,13 @@ function WithdrawBindView({ testID }: { testID: string }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingBottom: 20, margin: 12, borderRadius: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+    margin: 12,
+    borderRadius: 8,
+  },
   note: { ...AppTextStyles.text12, color: AppColors.textSecondary, marginTop: 12 },
   button: { marginTop: 24, alignSelf: 'stretch' },
 });

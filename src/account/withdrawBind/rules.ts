@@ -6,7 +6,8 @@ export const ACCOUNT_MAX_LENGTH = 32;
 /** The longest real name the (read-only) name field shows. */
 export const NAME_MAX_LENGTH = 12;
 
-export type AccountCheck = { readonly ok: true; readonly account: string } | { readonly ok: false; readonly message: string };
+export type AccountCheck =
+  { readonly ok: true; readonly account: string } | { readonly ok: false; readonly message: string };
 
 /** The typed account without the blanks around it, or the toast that refuses it. */
 export function checkAccount(text: string): AccountCheck {

@@ -8,7 +8,9 @@ import { RecordSource } from '../components/RecordSource';
 
 export class WithdrawHistoryListSource extends RecordSource<WithdrawalRecord> {
   /** `api` is for tests; the app's `ApiService` is looked up at each request otherwise. */
-  constructor(private readonly api: () => Pick<ApiService, 'getUserWithdrawalList'> = () => locate(ApiService)) {
+  constructor(
+    private readonly api: () => Pick<ApiService, 'getUserWithdrawalList'> = () => locate(ApiService),
+  ) {
     super();
   }
 

@@ -19,7 +19,9 @@ import { recordTimeText, withdrawalStatus } from '../records';
 import { SignedInOnly } from '../SignedInOnly';
 import { WithdrawHistoryListSource } from './WithdrawHistoryListSource';
 
-export function WithdrawHistoryPage({ pattern }: RouteScreenProps<ScreenArgs<'WithdrawHistoryPage'>>): ReactElement {
+export function WithdrawHistoryPage({
+  pattern,
+}: RouteScreenProps<ScreenArgs<'WithdrawHistoryPage'>>): ReactElement {
   const testID = pageTestId(pattern);
   return (
     <SignedInOnly testID={testID}>

@@ -23,7 +23,9 @@ import { useWithdrawInputState, type WithdrawInputState } from './useWithdrawInp
 
 export const ALIPAY_ICON = 'assets/images/ic_alipay.png';
 
-export function WithdrawInputPage({ pattern }: RouteScreenProps<ScreenArgs<'WithdrawInputPage'>>): ReactElement {
+export function WithdrawInputPage({
+  pattern,
+}: RouteScreenProps<ScreenArgs<'WithdrawInputPage'>>): ReactElement {
   const testID = pageTestId(pattern);
   return (
     <SignedInOnly testID={testID}>

@@ -59,7 +59,10 @@ export function useWithdrawInputState(): WithdrawInputState {
 
   const load = useCallback(async () => {
     /** Takes a reply in; a refused or failed one keeps what was there. */
-    async function take<T>(request: Promise<ApiResponse<T>>, set: Dispatch<SetStateAction<Loaded<T | null>>>) {
+    async function take<T>(
+      request: Promise<ApiResponse<T>>,
+      set: Dispatch<SetStateAction<Loaded<T | null>>>,
+    ) {
       try {
         const reply = await request;
         if (!mounted()) return;

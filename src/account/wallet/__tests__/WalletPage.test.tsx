@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { routerRecorder } from '@/app/router/testing';
 import { initI18n } from '@/core/i18n';
-import { envelope } from '@/net/http/testing';
+import { envelope, type FakeOutcome } from '@/net/http/testing';
 import { showToast } from '@/ui/overlay/store';
 
 import {
@@ -44,7 +44,10 @@ beforeEach(() => {
   toast.mockClear();
 });
 
-async function open(options?: Parameters<typeof setUpAccountWorld>[0], reply = () => envelope(balances())) {
+async function open(
+  options?: Parameters<typeof setUpAccountWorld>[0],
+  reply: () => FakeOutcome = () => envelope(balances()),
+) {
   world = setUpAccountWorld(options);
   world.serve('GET /user/profit', reply);
   renderUnderOverlays(<WalletPage pattern={PATTERN} location={PATTERN} params={{}} />);
@@ -62,7 +65,11 @@ describe('WalletPage', () => {
     fireEvent.press(screen.getByTestId('wallet-withdrawing'));
     fireEvent.press(screen.getByTestId('wallet-details'));
     fireEvent.press(screen.getByTestId('wallet-withdraw'));
-    expect(routerRecorder.calls).toEqual(['push /money_details/1', 'push /money_details/0', 'push /withdraw_input']);
+    expect(routerRecorder.calls).toEqual([
+      'push /money_details/1',
+      'push /money_details/0',
+      'push /withdraw_input',
+    ]);
   });
 
   it('has no chip when nothing is being withdrawn, and "提现" then says there is nothing', async () => {

@@ -27,7 +27,12 @@ describe('wallet rules', () => {
   });
 
   it('shows zeros without a summary', () => {
-    expect(walletAmounts(null)).toEqual({ withdrawable: '0', withdrawing: null, toBeRecord: '0', allProfit: '0' });
+    expect(walletAmounts(null)).toEqual({
+      withdrawable: '0',
+      withdrawing: null,
+      toBeRecord: '0',
+      allProfit: '0',
+    });
   });
 
   it.each([

@@ -6,7 +6,12 @@ import { initI18n } from '@/core/i18n';
 import { envelope } from '@/net/http/testing';
 import { showToast } from '@/ui/overlay/store';
 
-import { renderUnderOverlays, settle, setUpAccountWorld, type AccountWorld } from '../../__fixtures__/accountWorld';
+import {
+  renderUnderOverlays,
+  settle,
+  setUpAccountWorld,
+  type AccountWorld,
+} from '../../__fixtures__/accountWorld';
 import { WithdrawBindPage } from '../WithdrawBindPage';
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());

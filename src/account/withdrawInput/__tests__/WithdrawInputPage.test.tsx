@@ -81,7 +81,9 @@ describe('WithdrawInputPage', () => {
     fireEvent.press(screen.getByTestId('withdraw-input-all'));
     expect(screen.getByTestId('withdraw-input-amount')).toHaveDisplayValue('100.0');
     await confirm();
-    expect(posts()).toEqual(['POST /user/withdrawal {"type":1,"account":"lisi@example.com","amount":"100.0"}']);
+    expect(posts()).toEqual([
+      'POST /user/withdrawal {"type":1,"account":"lisi@example.com","amount":"100.0"}',
+    ]);
     expect(routerRecorder.calls).toEqual(['replace /withdraw_success/100.0']);
   });
 
@@ -155,7 +157,9 @@ describe('WithdrawInputPage', () => {
     world = setUpAccountWorld();
     let fail = true;
     world.serve('GET /user/profit', () => balance(300));
-    world.serve('GET /user/withdrawal_account', () => (fail ? envelope(null, 500, '服务繁忙') : bound('a@b.c')));
+    world.serve('GET /user/withdrawal_account', () =>
+      fail ? envelope(null, 500, '服务繁忙') : bound('a@b.c'),
+    );
     renderUnderOverlays(<WithdrawInputPage pattern={PATTERN} location={PATTERN} params={{}} />);
     await settle();
     expect(screen.queryByTestId('withdraw-input-confirm')).toBeNull();
