@@ -8,3 +8,4 @@ export { WithdrawInputPage } from './withdrawInput/WithdrawInputPage';
 export { WithdrawSuccessPage } from './withdrawSuccess/WithdrawSuccessPage';
 export { MoneyDetailsPage } from './moneyDetails/MoneyDetailsPage';
 export { WithdrawHistoryPage } from './withdrawHistory/WithdrawHistoryPage';
+export { UserHomePage } from './userHome/UserHomePage';

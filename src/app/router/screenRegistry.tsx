@@ -15,6 +15,7 @@ import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import {
   MoneyDetailsPage,
+  UserHomePage,
   WalletPage,
   WithdrawBindPage,
   WithdrawHistoryPage,
@@ -58,7 +59,7 @@ export const screenRegistry: ScreenRegistry = {
   ArtworkDetailPage: PlaceholderPage,
   NftMarketDetailPage: PlaceholderPage,
   NftPage: PlaceholderPage,
-  UserHomePage: PlaceholderPage,
+  UserHomePage: (p) => <UserHomePage {...p} />,
   MyCreationsPage: PlaceholderPage,
   MyCollectionsPage: PlaceholderPage,
   CashierPage: PlaceholderPage,
