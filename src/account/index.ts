@@ -9,3 +9,4 @@ export { WithdrawSuccessPage } from './withdrawSuccess/WithdrawSuccessPage';
 export { MoneyDetailsPage } from './moneyDetails/MoneyDetailsPage';
 export { WithdrawHistoryPage } from './withdrawHistory/WithdrawHistoryPage';
 export { UserHomePage } from './userHome/UserHomePage';
+export { FollowTabsPage } from './followList/FollowTabsPage';

@@ -14,6 +14,7 @@ import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
 import {
+  FollowTabsPage,
   MoneyDetailsPage,
   UserHomePage,
   WalletPage,
@@ -78,7 +79,7 @@ export const screenRegistry: ScreenRegistry = {
   CertificatePage: PlaceholderPage,
   OrderDetailPage: PlaceholderPage,
   OrderLogisticsPage: PlaceholderPage,
-  FollowTabsPage: PlaceholderPage,
+  FollowTabsPage: (p) => <FollowTabsPage {...p} />,
   ProfileEditPage: PlaceholderPage,
   CropImagePage: PlaceholderPage,
   NftOrderConfirmPage: PlaceholderPage,
