@@ -10,3 +10,4 @@ export { MoneyDetailsPage } from './moneyDetails/MoneyDetailsPage';
 export { WithdrawHistoryPage } from './withdrawHistory/WithdrawHistoryPage';
 export { UserHomePage } from './userHome/UserHomePage';
 export { FollowTabsPage } from './followList/FollowTabsPage';
+export { MeTab } from './meTab/MeTab';

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MeTab } from '@/account';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import { TAB_SPECS, type TabName } from './tabs';
@@ -45,7 +46,7 @@ export const tabViews: Readonly<Record<TabName, TabViewBuilder>> = {
   find: (index) => <TabPlaceholder name="find" viewName="FindTab" index={index} />,
   box: (index) => <TabPlaceholder name="box" viewName="BoxTabPage" index={index} />,
   cart: (index) => <TabPlaceholder name="cart" viewName="CartPage" index={index} />,
-  me: (index) => <TabPlaceholder name="me" viewName="MeTab" index={index} />,
+  me: (index) => <MeTab index={index} />,
 };
 
 const styles = StyleSheet.create({
