@@ -1,13 +1,5 @@
+/** What the account feature offers the other features. Its screens are in ./screens.ts. */
 export { agreementUrl, openAgreement } from '@/app/webview/agreements';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
 export { openUserHome } from './userHome';
 export { isRealNameVerified, showRealNameRequiredDialog } from './realName';
-export { WalletPage } from './wallet/WalletPage';
-export { WithdrawBindPage } from './withdrawBind/WithdrawBindPage';
-export { WithdrawInputPage } from './withdrawInput/WithdrawInputPage';
-export { WithdrawSuccessPage } from './withdrawSuccess/WithdrawSuccessPage';
-export { MoneyDetailsPage } from './moneyDetails/MoneyDetailsPage';
-export { WithdrawHistoryPage } from './withdrawHistory/WithdrawHistoryPage';
-export { UserHomePage } from './userHome/UserHomePage';
-export { FollowTabsPage } from './followList/FollowTabsPage';
-export { MeTab } from './meTab/MeTab';

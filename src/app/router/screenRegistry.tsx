@@ -22,7 +22,7 @@ import {
   WithdrawHistoryPage,
   WithdrawInputPage,
   WithdrawSuccessPage,
-} from '@/account';
+} from '@/account/screens';
 import { AllWorksPage } from '@/market/allWorks';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
