@@ -41,6 +41,12 @@ async function closePromptIfShown(page) {
   }
 }
 
+/** The sandbox offers a new version a second after the home page opened: "暂不更新" closes it. */
+async function closeVersionDialog(page) {
+  await page.click('text=暂不更新');
+  await page.waitForSelector('text=暂不更新', { state: 'detached' });
+}
+
 test('the me tab shows a guest the login prompt, and the user with counters after login', async () => {
   const page = await app.openHome();
   await page.waitForSelector(byTestId('reward-dialog'));
@@ -56,6 +62,7 @@ test('the me tab shows a guest the login prompt, and the user with counters afte
   const login = await sandboxLogin(2);
   await page.evaluate((value) => window.__tvr.logIn(value), login);
   await page.waitForSelector(byTestId('me-nickname'));
+  await closeVersionDialog(page);
   assert.equal(await textOf(page, 'me-nickname'), '沙盒创作者');
   assert.equal(await textOf(page, 'me-mobile'), '138****0002');
   await page.waitForSelector(`${byTestId('me-profit')} >> text=1234.5`);
@@ -121,7 +128,7 @@ test('a creator binds an account, withdraws within the limits and sees the succe
 
   await page.click(byTestId('withdraw-input-account'));
   await page.waitForSelector(byTestId('page-/withdraw_bind'));
-  await page.fill(`${byTestId('withdraw-bind-account')} input`, '  zhangsan@example.com ');
+  await page.fill(byTestId('withdraw-bind-account'), '  zhangsan@example.com ');
   await page.click(byTestId('withdraw-bind-confirm'));
   await page.waitForSelector(byTestId('page-/withdraw_bind'), { state: 'detached' });
   await page.waitForSelector('text=提现到支付宝：zhangsan@example.com');

@@ -94,7 +94,10 @@ function relationRow(ctx, uid, cid, other) {
   return {
     uid,
     cid,
-    creator: creatorProfile(ctx, other),
+    // a followed user who is no creator is shown through a summary without a profile id
+    creator:
+      creatorProfile(ctx, other) ??
+      (person ? { id: null, user_id: person.id, user: plainUser(person) } : null),
     // the person with its creator summary, whose id a follow-back sends
     user: person ? { ...plainUser(person), creator: creatorSummary(person) } : null,
     interrelation: ctx.user ? isFollowing(ctx, ctx.user.id, other) : false,

@@ -127,7 +127,9 @@ module.exports = [
       const operation = bodyInt(body, 'operation');
       if (operation !== 1 && operation !== 2) throw badParam('operation');
       // "cid" is a creator profile id; a user id is taken too where no creator has that id
-      const creatorUser = ctx.state.data.users.find((user) => user.creator && user.creator.id === Number(cidText));
+      const creatorUser = ctx.state.data.users.find(
+        (user) => user.creator && user.creator.id === Number(cidText),
+      );
       const cid = creatorUser ? creatorUser.id : Number(cidText);
       if (!ctx.state.findUser(cid)) throw noRecord('用户');
       if (cid === ctx.user.id) throw refused('不能关注自己');
