@@ -67,10 +67,10 @@ async function waitUntil(check, explain) {
 }
 
 async function waitForCount(page, selector, count) {
-  await page.waitForFunction(
-    ({ selector, count }) => document.querySelectorAll(selector).length === count,
-    { selector, count },
-  );
+  await page.waitForFunction(({ selector, count }) => document.querySelectorAll(selector).length === count, {
+    selector,
+    count,
+  });
 }
 
 test('the fragment showcase shows its title, pictures and description', async () => {
@@ -95,7 +95,10 @@ test('the certificate image keeps its address; the lookup page shows its sample'
   await page.goto(`${appUrl}${location}`);
   await page.waitForSelector(byTestId('page-/certificate_deposit/:imageUrl'));
   await page.getByText('存证证书').waitFor();
-    await waitUntil(() => asked.includes(url), () => `images asked for: ${asked.join(', ')}`);
+  await waitUntil(
+    () => asked.includes(url),
+    () => `images asked for: ${asked.join(', ')}`,
+  );
   await page.close();
 
   const typed = await openAt('/certificate_deposit/%zz', '/certificate_deposit/:imageUrl');
@@ -108,7 +111,7 @@ test('the certificate image keeps its address; the lookup page shows its sample'
   await lookup.close();
 });
 
-test('works management lists the own works in two tabs; the own creations page lists a user\'s works', async () => {
+test("works management lists the own works in two tabs; the own creations page lists a user's works", async () => {
   const page = await openAt('/create-work', '/create-work', { session: await signedIn(1) });
   await page.getByText('作品管理').waitFor();
   await page.getByText('没有相关内容～').waitFor();
@@ -150,7 +153,10 @@ test('the market list shows its search bar and tabs; a work opens its market det
   await waitForCount(page, `${byTestId('nft-list-0')} ${byTestId('market-work-card')}`, 2);
   await page.getByText('数字盲盒', { exact: true }).click();
   await waitForCount(page, `${byTestId('nft-list-1')} ${byTestId('market-work-card')}`, 2);
-  await page.locator(`${byTestId('nft-list-1')} ${byTestId('market-work-card-cover')}`).first().click();
+  await page
+    .locator(`${byTestId('nft-list-1')} ${byTestId('market-work-card-cover')}`)
+    .first()
+    .click();
   await page.waitForSelector(byTestId('page-/nft_detail/:id'));
   assert.equal(new URL(page.url()).pathname, '/nft_detail/1234');
   await page.close();
@@ -203,10 +209,10 @@ test('the release calendar grows at its end', async () => {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
-  await page.waitForFunction(
-    ({ selector, first }) => document.querySelectorAll(selector).length > first,
-    { selector: byTestId('calendar-entry'), first },
-  );
+  await page.waitForFunction(({ selector, first }) => document.querySelectorAll(selector).length > first, {
+    selector: byTestId('calendar-entry'),
+    first,
+  });
   await page.close();
 });
 

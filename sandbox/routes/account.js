@@ -44,6 +44,9 @@ const CAPTCHA_RANDSTR = /^[0-9a-f]{16}$/;
 const CAPTCHA_AGAIN = 7;
 const ID_NUMBER = /^\d{17}[\dXx]$/;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
+/** The platform's withdrawal limits: at least 1 yuan, at most 50000 a day, once a day. */
+const MIN_WITHDRAWAL = 1;
+const DAILY_MAX_WITHDRAWAL = 50000;
 
 function account(ctx) {
   return area(ctx, 'account');
@@ -106,11 +109,16 @@ function newUser(ctx, mobile) {
 
 /** A row of a follow or fans list: the other user, and whether the viewer follows them. */
 function relationRow(ctx, uid, cid, other) {
+  const person = ctx.state.findUser(other);
   return {
     uid,
     cid,
-    creator: creatorProfile(ctx, other),
-    user: plainUser(ctx.state.findUser(other)),
+    // a followed user who is no creator is shown through a summary without a profile id
+    creator:
+      creatorProfile(ctx, other) ??
+      (person ? { id: null, user_id: person.id, user: plainUser(person) } : null),
+    // the person with its creator summary, whose id a follow-back sends
+    user: person ? { ...plainUser(person), creator: creatorSummary(person) } : null,
     interrelation: ctx.user ? isFollowing(ctx, ctx.user.id, other) : false,
     followed: true,
   };
@@ -131,6 +139,11 @@ function relationList(fans, own) {
       .map((relation) => relationRow(ctx, relation.uid, relation.cid, fans ? relation.uid : relation.cid));
     return ok(pageOf(rows, page, pageSize));
   };
+}
+
+/** A user's creator summary without its nested user, or null for a user who is no creator. */
+function creatorSummary(user) {
+  return user.creator ? { ...user.creator, user: null } : null;
 }
 
 /** The "account" text of a withdrawal body; "type" must be 1, the only kind: Alipay. */
@@ -304,11 +317,18 @@ module.exports = [
       if (!bound || bound.account !== target.trim()) throw refused('请先绑定提现账户');
       const profit = profitOf(ctx);
       const amount = Number(amountEntered);
+      if (amount < MIN_WITHDRAWAL) throw refused(`提现金额不能小于${MIN_WITHDRAWAL}元`);
+      if (amount > DAILY_MAX_WITHDRAWAL) throw refused(`每日最多可提现${DAILY_MAX_WITHDRAWAL}元`);
       if (amount > profit.draw_able_amount) throw refused('可提现金额不足');
+      const today = timeText().slice(0, 10);
+      const withdrawals = userList(account(ctx), 'withdrawals', ctx.user.id);
+      if (withdrawals.some((record) => String(record.created_time).slice(0, 10) === today)) {
+        throw refused('每日限提1次');
+      }
       profit.draw_able_amount = Number(amountText(profit.draw_able_amount - amount));
       profit.withdrawing_amount = Number(amountText(profit.withdrawing_amount + amount));
       const now = timeText();
-      userList(account(ctx), 'withdrawals', ctx.user.id).unshift({
+      withdrawals.unshift({
         id: nextId(account(ctx), 'withdrawal'),
         price: amount,
         type: 'alipay',

@@ -124,9 +124,13 @@ module.exports = [
       const body = bodyObject(ctx);
       const cidText = bodyText(body, 'cid');
       if (!/^\d+$/.test(cidText)) throw badParam('cid');
-      const cid = Number(cidText);
       const operation = bodyInt(body, 'operation');
       if (operation !== 1 && operation !== 2) throw badParam('operation');
+      // "cid" is a creator profile id; a user id is taken too where no creator has that id
+      const creatorUser = ctx.state.data.users.find(
+        (user) => user.creator && user.creator.id === Number(cidText),
+      );
+      const cid = creatorUser ? creatorUser.id : Number(cidText);
       if (!ctx.state.findUser(cid)) throw noRecord('用户');
       if (cid === ctx.user.id) throw refused('不能关注自己');
       const relations = follows(ctx);

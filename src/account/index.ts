@@ -1,3 +1,4 @@
+/** What the account feature offers the other features. Its screens are in ./screens.ts. */
 export { agreementUrl, openAgreement } from '@/app/webview/agreements';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
 export { ContentInputPage } from './contentInput';

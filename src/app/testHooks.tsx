@@ -4,7 +4,7 @@
  */
 import { Platform, Text } from 'react-native';
 
-import { AppEventBus, NftOrderPaidEvent } from '@/app/events';
+import { AfterLoginEvent, AppEventBus, NftOrderPaidEvent } from '@/app/events';
 import { simulateNotificationTap, type PushPayload } from '@/app/platform/push';
 import { appRouter } from '@/app/router/AppRouter';
 import { SessionService } from '@/app/session/SessionService';
@@ -50,6 +50,18 @@ export function installTestHooks(): void {
     logout: () => locate(SessionService).logoutAndGoHome(),
     showBottomSheet: (title: string, content: string) =>
       showCommonBottomSheet<string>({ title, child: <Text>{content}</Text> }),
+    /**
+     * Stores a login as the login page would (the reply of the sandbox's "/__sandbox/login"),
+     * refreshes the session's records and tells the screens; the page stack stays as it is.
+     */
+    logIn: async (login: { token: string; user: unknown }) => {
+      const session = locate(SessionService);
+      session.saveLogin(
+        LoginResultModel.fromJson({ user: login.user, token: login.token, expires_at: 0, flag: 0 }),
+      );
+      await session.refreshAll();
+      AppEventBus.fire(new AfterLoginEvent());
+    },
   };
   (globalThis as { __tvr?: typeof hooks }).__tvr = hooks;
 }

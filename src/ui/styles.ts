@@ -109,6 +109,14 @@ export const AppColorValues = Object.freeze({
   searchText: 0x8a000000,
   /** The agreement links and the rights line of the about page. */
   aboutNotice: 0xaa333333,
+  /** Status chips of money records: credited, paid out. */
+  statusGreen: 0xff22d34c,
+  /** Status of money records: waiting to be credited; a payout under way. */
+  statusYellow: 0xffffca41,
+  /** Status chips of withdrawals: awaiting payout, under review. */
+  statusOrange: 0xfff38006,
+  /** Status chip of a failed withdrawal. */
+  statusRed: 0xffd01313,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -15,9 +15,13 @@ import { PagedListSource, pageOrEmpty, type PageReply } from '@/ui/list';
 
 /** The list kind of the follow list; any other kind is the fans list. */
 export const FOLLOW_LIST_KIND = 1;
+export const FOLLOWS = FOLLOW_LIST_KIND;
+/** The list kind of the fans list. */
+export const FANS = 0;
 
 /** Rows of the list per page. */
 export const FOLLOW_LIST_PAGE_SIZE = 20;
+export const FOLLOW_PAGE_SIZE = FOLLOW_LIST_PAGE_SIZE;
 
 /** The entry at index 0 of every list: the header row, no person. */
 export const FOLLOW_LIST_HEADER: FollowRelation = Object.freeze({
@@ -47,6 +51,11 @@ export class FollowListSource extends PagedListSource<FollowRelation> {
     private readonly api: () => FollowListApi = () => locate(ApiService),
   ) {
     super('untilEmptyPage');
+  }
+
+  /** Whether `entry` is the header entry (the item at index 0 once page 1 arrived). */
+  isHeader(entry: FollowRelation): boolean {
+    return isFollowListHeader(entry);
   }
 
   protected async fetchPage(pageIndex: number): Promise<PageReply<FollowRelation>> {
