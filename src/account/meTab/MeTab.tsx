@@ -2,6 +2,7 @@
  * The me tab of both home tab pages: the signed-in user (or "点击登录"), the counters, and the
  * works, orders and tools shortcuts, each behind the login gate.
  */
+import { RealNamePromptBar } from '../realName';
 import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +14,6 @@ import { buildArrowButton } from '@/ui/layout';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import { AvatarImage } from '../AvatarImage';
-import { RealNamePrompt } from './RealNamePrompt';
 import { meCounters, mobileText, ORDERS_CARD, TOOLS_CARD, WORKS_CARD, type ShortcutSpec } from './rules';
 import { useMeTabState, type MeTabState } from './useMeTabState';
 
@@ -53,7 +53,7 @@ export function MeTab({ index }: { index: number }): ReactElement {
         </View>
       </View>
       <View style={styles.cards}>
-        {state.user !== null && !state.realNameVerified ? <RealNamePrompt /> : null}
+        {state.user !== null && !state.realNameVerified ? <RealNamePromptBar closable={false} /> : null}
         <View style={styles.gap} />
         {state.appStoreMode ? null : (
           <>

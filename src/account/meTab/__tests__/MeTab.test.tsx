@@ -76,7 +76,7 @@ describe('MeTab signed in', () => {
       'push /userHomePage/2',
     ]);
     expect(world.store.showLoginInMe.value).toBe(false);
-    expect(screen.queryByTestId('me-real-name-prompt')).toBeNull();
+    expect(screen.queryByTestId('realname-prompt-bar')).toBeNull();
   });
 
   it('turns to the guest form after a logout and keeps counters after a failed space request', async () => {
@@ -96,10 +96,10 @@ describe('MeTab signed in', () => {
     world = setUpAccountWorld({ realName: false });
     serveSession();
     await renderTab();
-    expect(screen.getByTestId('me-real-name-prompt')).toBeOnTheScreen();
+    expect(screen.getByTestId('realname-prompt-bar')).toBeOnTheScreen();
     world.store.realName.value = RealNameInfoModel.fromJson({ real_name: '李四', info: '1101' });
     await act(async () => AppEventBus.fire(new RealNameVerifiedEvent()));
-    expect(screen.queryByTestId('me-real-name-prompt')).toBeNull();
+    expect(screen.queryByTestId('realname-prompt-bar')).toBeNull();
   });
 
   it('leaves out the works card in app-store mode', async () => {
