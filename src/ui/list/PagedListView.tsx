@@ -3,8 +3,14 @@
  * the status strip after the last item, the full-screen views of an empty list, loading the next
  * page when the end comes into view, and pull-to-refresh (the platform's control on iOS and
  * Android, the gesture of useWebPullToRefresh in the web build).
+ *
+ * The items are windowed by FlashList (its masonry layout for the waterfall): only the items
+ * near the viewport are mounted, so a list of 5,000 items costs what a list of 50 does, and
+ * appending a page lays out only the new items.
  */
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
+  Fragment,
   useCallback,
   useEffect,
   useRef,
@@ -15,13 +21,12 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
   View,
-  type ListRenderItemInfo,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,7 +41,7 @@ import {
   stripKindOf,
 } from './StatusViews';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
-import { WaterfallGrid } from './WaterfallGrid';
+import { WATERFALL_COLUMNS, WATERFALL_GAP } from './waterfall';
 import { PULL_TRIGGER } from './webPull';
 
 /** How long the pull-to-refresh spinner stays before the reload starts. */
@@ -71,7 +76,32 @@ function useSourceVersion(source: PagedListSource<unknown>): number {
   return useSyncExternalStore(subscribe, () => source.changeCount);
 }
 
-const GRID_ROW = 'waterfall';
+/**
+ * How far beyond the viewport items stay mounted, in points: about one screen, so a fling
+ * rarely shows an empty cell while the number of mounted items stays bounded.
+ */
+export const LIST_DRAW_DISTANCE = 800;
+
+/**
+ * The cell of a waterfall item. FlashList's masonry layout splits the width in two equal
+ * columns and places each item at the top of the shorter one; the cell adds the gaps: half a
+ * gap on the inner side of each column, and a gap above every item below the first row (the
+ * first two items always open the two columns).
+ */
+function WaterfallCell({ style, index, ...rest }: ViewProps & { index: number }): ReactElement {
+  const left = StyleSheet.flatten(style)?.left;
+  const inSecondColumn = typeof left === 'number' && left > 0;
+  return (
+    <View
+      {...rest}
+      style={[
+        style,
+        inSecondColumn ? styles.secondColumn : styles.firstColumn,
+        index >= WATERFALL_COLUMNS && styles.belowFirstRow,
+      ]}
+    />
+  );
+}
 
 const defaultKey = (_item: unknown, index: number) => String(index);
 
@@ -107,19 +137,18 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
   }, [source]);
 
   const pullRefresh = usePullRefresh(source, onAfterRefresh);
-  const listRef = useRef<FlatList<T | typeof GRID_ROW>>(null);
+  const listRef = useRef<FlashListRef<T>>(null);
   const webPull = useWebPullToRefresh({
     getScrollNode: () => listRef.current?.getScrollableNode(),
     onRefresh: pullRefresh.run,
   });
 
   const fullScreen = fullScreenKindOf(source as PagedListSource<unknown>);
-  const data: readonly (T | typeof GRID_ROW)[] = grid ? (items.length > 0 ? [GRID_ROW] : []) : items;
 
-  const renderRow = ({ item, index }: ListRenderItemInfo<T | typeof GRID_ROW>) => {
-    if (grid) return <WaterfallGrid items={items} renderItem={renderItem} keyExtractor={keyExtractor} />;
-    return renderItem(item as T, index);
-  };
+  // FlashList reuses a cell for another item; the key makes the item's own view start afresh
+  const renderRow = ({ item, index }: ListRenderItemInfo<T>) => (
+    <Fragment key={keyExtractor(item, index)}>{renderItem(item, index)}</Fragment>
+  );
 
   const footer =
     items.length > 0 ? (
@@ -143,12 +172,17 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
   const isWeb = Platform.OS === 'web';
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      <FlatList<T | typeof GRID_ROW>
+      <FlashList<T>
         ref={listRef}
-        data={data}
+        data={items}
         extraData={version}
         renderItem={renderRow}
-        keyExtractor={(item, index) => (grid ? GRID_ROW : keyExtractor(item as T, index))}
+        keyExtractor={keyExtractor}
+        masonry={grid}
+        optimizeItemArrangement={grid}
+        numColumns={grid ? WATERFALL_COLUMNS : 1}
+        CellRendererComponent={grid ? WaterfallCell : undefined}
+        drawDistance={LIST_DRAW_DISTANCE}
         ListFooterComponent={footer}
         ListEmptyComponent={emptyContent}
         onEndReached={onEndReached}
@@ -237,6 +271,9 @@ function WebPullSpinner({ distance, spinning }: { distance: number; spinning: bo
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  firstColumn: { paddingRight: WATERFALL_GAP / 2 },
+  secondColumn: { paddingLeft: WATERFALL_GAP / 2 },
+  belowFirstRow: { paddingTop: WATERFALL_GAP },
   webPull: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   webPullBadge: {
     width: 36,
