@@ -1,7 +1,8 @@
 /** The route "/": the app's logo while start-up decides where to go. */
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { buildImage } from '@/ui/image';
+import { releaseLaunchScreen } from '@/app/platform/launchScreen';
+import { assetImage } from '@/ui/imageAssets';
 import { AppColors } from '@/ui/styles';
 
 import { showPrivacyConsentDialog } from './PrivacyConsent';
@@ -11,9 +12,25 @@ export const SPLASH_LOGO = 'assets/images/home/logo.png';
 
 export function SplashPage() {
   useSplashPageState(showPrivacyConsentDialog);
+  return <SplashLook testID="splash-page" />;
+}
+
+/**
+ * The splash page's look without its work: drawn while start-up runs, and by the page itself.
+ * Once its logo is on screen the launch screen (native splash, the web page's splash markup,
+ * which look the same) goes away.
+ */
+export function SplashLook({ testID = 'splash-shell' }: { testID?: string }) {
   return (
-    <View style={styles.box} testID="splash-page">
-      {buildImage(SPLASH_LOGO, { width: 130, height: 130 })}
+    <View style={styles.box} testID={testID}>
+      <Image
+        source={assetImage(SPLASH_LOGO)}
+        resizeMode="contain"
+        style={styles.logo}
+        onLoad={releaseLaunchScreen}
+        onError={releaseLaunchScreen}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
@@ -25,4 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 315,
   },
+  logo: { width: 130, height: 130 },
 });
