@@ -15,10 +15,14 @@ function browserForFile() {
     if (launched) await (await launched).close();
   });
 
-  /** A new page of the browser at `location` of the app ("/art/12", ...; its start by default). */
-  async function newPage(location = '') {
+  /**
+   * A new page of the browser at `location` of the app ("/art/12", ...; its start by default);
+   * `prepare` runs on the page before it loads (routes, init scripts).
+   */
+  async function newPage(location = '', { prepare } = {}) {
     launched ??= launchBrowser();
     const page = await (await launched).context.newPage();
+    if (prepare) await prepare(page);
     await page.goto(`${appUrl}${location}`);
     return page;
   }
