@@ -2,33 +2,53 @@
  * The screen of every route, by the name the route table gives it. A screen receives the route's
  * pattern, its resolved location and the arguments the table built for it.
  *
- * Each entry wraps its screen in a function so that, with Metro's inline requires, a screen's
- * module is loaded only when the screen is first shown.
+ * Every screen but the splash page (the first one shown) is loaded on demand: its entry is a
+ * `lazyScreen` over a dynamic `import()` of the screen's folder, so the web export puts the screen
+ * and what only it uses in a chunk of its own, fetched when the screen is first opened.
  *
  * Screens that are not built yet show `PlaceholderPage`; building one means replacing its line,
- * e.g. `CartPage: ({ params }) => <CartPage back={params.back} />`.
+ * e.g. `CartPage: lazyScreen(() => import('@/shop/cart'), (m, { params }: Props<'CartPage'>) =>
+ * <m.CartPage back={params.back} />)`.
  */
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { SplashPage } from '@/app/splash';
-import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
-import { QrH5Page, WebViewPage } from '@/app/webview';
-import { AllWorksPage } from '@/market/allWorks';
 import { ErrorPage } from '@/ui/error';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteScreenProps, ScreenArgs, ScreenName } from './routes';
 import { WelcomePage } from './WelcomePage';
+
+type Props<S extends ScreenName> = RouteScreenProps<ScreenArgs<S>>;
+
+/** The two home pages; the splash page starts loading them while it works. */
+export const MainTabPageScreen = lazyScreen<typeof import('@/app/tabs'), Props<'MainTabPage'>>(
+  () => import('@/app/tabs'),
+  (m) => <m.MainTabPage />,
+);
+export const MainTabPageNoNftScreen = lazyScreen<typeof import('@/app/tabs'), Props<'MainTabPageNoNft'>>(
+  () => import('@/app/tabs'),
+  (m) => <m.MainTabPageNoNft />,
+);
+
+/** The splash page, which fetches the home pages' module while it checks the environment. */
+function SplashScreen() {
+  useEffect(() => {
+    for (const home of [MainTabPageScreen, MainTabPageNoNftScreen]) home.preload().catch(() => undefined);
+  }, []);
+  return <SplashPage />;
+}
 
 export type ScreenRegistry = {
   readonly [S in ScreenName]: ComponentType<RouteScreenProps<ScreenArgs<S>>>;
 };
 
 export const screenRegistry: ScreenRegistry = {
-  SplashPage: () => <SplashPage />,
+  SplashPage: SplashScreen,
   WelcomePage: () => <WelcomePage />,
-  MainTabPage: () => <MainTabPage />,
-  MainTabPageNoNft: () => <MainTabPageNoNft />,
+  MainTabPage: MainTabPageScreen,
+  MainTabPageNoNft: MainTabPageNoNftScreen,
   LoginPage: PlaceholderPage,
   LoginSuccessPage: PlaceholderPage,
   RealNameSetPage: PlaceholderPage,
@@ -39,7 +59,10 @@ export const screenRegistry: ScreenRegistry = {
   BoxListPage: PlaceholderPage,
   BoxRulePage: PlaceholderPage,
   MessagePage: PlaceholderPage,
-  QrH5Page: (props) => <QrH5Page {...props} />,
+  QrH5Page: lazyScreen(
+    () => import('@/app/webview'),
+    (m, props: Props<'QrH5Page'>) => <m.QrH5Page {...props} />,
+  ),
   CartPage: PlaceholderPage,
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
@@ -56,7 +79,10 @@ export const screenRegistry: ScreenRegistry = {
   CashierPage: PlaceholderPage,
   PaySuccessPage: PlaceholderPage,
   PodOrderConfirmPage: PlaceholderPage,
-  WebViewPage: (props) => <WebViewPage {...props} />,
+  WebViewPage: lazyScreen(
+    () => import('@/app/webview'),
+    (m, props: Props<'WebViewPage'>) => <m.WebViewPage {...props} />,
+  ),
   WalletPage: PlaceholderPage,
   WithdrawHistoryPage: PlaceholderPage,
   MoneyDetailsPage: PlaceholderPage,
@@ -88,7 +114,10 @@ export const screenRegistry: ScreenRegistry = {
   PermissionSettingsPage: PlaceholderPage,
   CouponListPage: PlaceholderPage,
   ErrorPage: ({ params }) => <ErrorPage {...params} />,
-  AllWorksPage: () => <AllWorksPage />,
+  AllWorksPage: lazyScreen(
+    () => import('@/market/allWorks'),
+    (m, _props: Props<'AllWorksPage'>) => <m.AllWorksPage />,
+  ),
   MyOwnListPage: PlaceholderPage,
   MySaleConfirmPage: PlaceholderPage,
   NftCalendarPage: PlaceholderPage,

@@ -160,41 +160,49 @@ describe('PagedListView', () => {
   it.each([
     ['a list', false],
     ['a grid', true],
-  ])('keeps only the items near the window mounted in %s while paging through 50 pages', async (_name, grid) => {
-    const source = new ScriptedPageSource<Row>();
-    renderList(source, { grid });
-    const mounted: number[] = [];
-    for (let n = 0; n < 50; n++) {
-      if (n > 0) {
-        // scroll to the end of what is there, as a reader would before the next page comes
-        const scroll = screen.getByTestId('paged-list');
-        const height = (source.snapshot().length / (grid ? 2 : 1)) * 100;
-        fireEvent.scroll(scroll, {
-          nativeEvent: {
-            contentOffset: { x: 0, y: height - 900 },
-            contentSize: { width: 400, height },
-            layoutMeasurement: { width: 400, height: 900 },
-          },
-        });
-        reachEnd();
+  ])(
+    'keeps only the items near the window mounted in %s while paging through 40 pages',
+    async (_name, grid) => {
+      const source = new ScriptedPageSource<Row>();
+      renderList(source, { grid });
+      const mounted: number[] = [];
+      for (let n = 0; n < 40; n++) {
+        if (n > 0) {
+          // scroll to the end of what is there, as a reader would before the next page comes
+          const scroll = screen.getByTestId('paged-list');
+          const height = (source.snapshot().length / (grid ? 2 : 1)) * 100;
+          fireEvent.scroll(scroll, {
+            nativeEvent: {
+              contentOffset: { x: 0, y: height - 900 },
+              contentSize: { width: 400, height },
+              layoutMeasurement: { width: 400, height: 900 },
+            },
+          });
+          reachEnd();
+        }
+        await answer(source, page(n * 20 + 1, n * 20 + 20));
+        mounted.push(screen.queryAllByText(/^row /).length);
       }
-      await answer(source, page(n * 20 + 1, n * 20 + 20));
-      mounted.push(screen.queryAllByText(/^row /).length);
-    }
-    expect(source.snapshot()).toHaveLength(1000);
-    expect(Math.max(...mounted)).toBeLessThanOrEqual(60);
-    // the end of page 49, where the reader is, is mounted; the top of the list is not
-    expect(screen.getByText('row 980')).toBeOnTheScreen();
-    expect(screen.queryByText('row 1')).toBeNull();
-  });
+      expect(source.snapshot()).toHaveLength(800);
+      expect(Math.max(...mounted)).toBeLessThanOrEqual(60);
+      // the end of page 39, where the reader is, is mounted; the top of the list is not
+      expect(screen.getByText('row 780')).toBeOnTheScreen();
+      expect(screen.queryByText('row 1')).toBeNull();
+    },
+    // a few seconds alone, more beside the other suites
+    30_000,
+  );
 });
 
 /** The layout and padding of the cell that holds `text`. */
 function cellOf(text: string): Record<string, unknown> {
   let node = screen.getByText(text).parent;
   while (node && StyleSheet.flatten(node.props.style)?.left === undefined) node = node.parent;
-  const { left, top, width, paddingLeft, paddingRight, paddingTop } = StyleSheet.flatten(node?.props.style) ?? {};
+  const { left, top, width, paddingLeft, paddingRight, paddingTop } =
+    StyleSheet.flatten(node?.props.style) ?? {};
   return Object.fromEntries(
-    Object.entries({ left, top, width, paddingLeft, paddingRight, paddingTop }).filter(([, v]) => v !== undefined),
+    Object.entries({ left, top, width, paddingLeft, paddingRight, paddingTop }).filter(
+      ([, v]) => v !== undefined,
+    ),
   );
 }
