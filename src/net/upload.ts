@@ -6,7 +6,8 @@
  * the storage configuration hands them out through a provider function, so printing the
  * configuration never prints a secret.
  */
-import { AppLogger, formatDate } from '@/app/logger';
+import { formatDate } from '@/app/formatDate';
+import { AppLogger } from '@/app/logger';
 import { UploadTypeEnum, type UploadType } from '@/net/enums';
 import type { UploadCredentials } from '@/net/models';
 
