@@ -27,7 +27,8 @@ function goalLine(label, value, goal, why = '', unit = 'x') {
   const shown = unit === 'x' ? value.toFixed(2) : value.toFixed(0);
   const head = `${label}: ${shown}${unit} (goal <= ${goal}${unit})`;
   if (value <= goal) return `${head}: met`;
-  const over = unit === 'x' ? `${((value / goal - 1) * 100).toFixed(0)}%` : `${(value - goal).toFixed(0)}${unit}`;
+  const over =
+    unit === 'x' ? `${((value / goal - 1) * 100).toFixed(0)}%` : `${(value - goal).toFixed(0)}${unit}`;
   return `${head}: MISSES by ${over}${why ? ` (${why})` : ''}`;
 }
 

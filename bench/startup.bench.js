@@ -221,10 +221,21 @@ async function main() {
       console.log(`-- CPU ${throttle}x`);
       console.log(`splash painted:        app ${fmtSpread(appSplash)}, blank ${fmtSpread(blankView)}`);
       console.log(`  (React splash page:  app ${fmtSpread(appSplashPage)})`);
-      console.log(goalLine(`splash painted ${throttle}x, app / blank`, appSplash.median / blankView.median, GOALS.splash));
+      console.log(
+        goalLine(
+          `splash painted ${throttle}x, app / blank`,
+          appSplash.median / blankView.median,
+          GOALS.splash,
+        ),
+      );
       console.log(`home tab bar painted:  app ${fmtSpread(appHome)}, blank ${fmtSpread(blankView)}`);
       console.log(
-        goalLine(`home painted ${throttle}x, app / blank`, appHome.median / blankView.median, GOALS.home, homeWhy),
+        goalLine(
+          `home painted ${throttle}x, app / blank`,
+          appHome.median / blankView.median,
+          GOALS.home,
+          homeWhy,
+        ),
       );
     }
   } finally {

@@ -183,6 +183,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
         numColumns={grid ? WATERFALL_COLUMNS : 1}
         CellRendererComponent={grid ? WaterfallCell : undefined}
         drawDistance={LIST_DRAW_DISTANCE}
+        // the web build's scroll view reports no scrolling until it stops unless throttled
+        scrollEventThrottle={16}
         ListFooterComponent={footer}
         ListEmptyComponent={emptyContent}
         onEndReached={onEndReached}
