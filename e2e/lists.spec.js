@@ -166,7 +166,10 @@ test('a long list keeps the same few dozen cards mounted while it pages through 
   }
   const pages = (await askedPages()).map((entry) => entry.page);
   assert.ok(pages.length >= 30, `only ${pages.length} pages were asked for`);
-  assert.deepEqual(pages, Array.from({ length: pages.length }, (_, i) => i + 1));
+  assert.deepEqual(
+    pages,
+    Array.from({ length: pages.length }, (_, i) => i + 1),
+  );
   const most = await mostCards();
   // 300 works loaded; the window holds about three screens of cards, whatever the length
   assert.ok(most <= 60, `${most} cards were mounted at once`);
