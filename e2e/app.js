@@ -31,6 +31,8 @@ function browserForFile() {
   async function openHome(home = '/index') {
     const page = await newPage();
     await page.waitForURL((url) => url.pathname === home);
+    // the address changes first; the home page itself comes with its chunk
+    await page.waitForSelector('[data-testid="main-tab-bar"]');
     await page.waitForFunction(() => window.__tvr !== undefined);
     return page;
   }
