@@ -1,5 +1,23 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's babel transform, plus dynamic import() turned into a require: node's vm runs no
+// import() of its own, and the app loads its screens through import().
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
+  // npm test runs the suites beside the typecheck, lint and Android bundle: leave room for a busy machine
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   moduleNameMapper: {

@@ -30,3 +30,13 @@ require('react-native-gesture-handler/jestSetup');
     return Promise.resolve({ width: 320, height: 240 });
   }) as unknown as typeof Image.getSize;
 }
+
+// FlashList measures its views with native calls that the test renderer does not answer: a
+// 400 x 900 window and items 100 high (its own jestSetup, without its mock of a FlashList export
+// that this version no longer has)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+}));

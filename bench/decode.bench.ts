@@ -1,7 +1,8 @@
 /**
- * Decode speed of a large home-feed page.
+ * Decode speed of a home-feed page: one page as the app fetches it (10 works, the all-works
+ * list's page size) and a large one.
  *
- * Builds the JSON text of a 1,000-work page of the recommended feed (`HomeFeedPage`: paging keys,
+ * Builds the JSON text of each page, e.g. the 1,000-work one of the recommended feed (`HomeFeedPage`: paging keys,
  * banners and 1,000 works, each with tags, story images, a creator with its user, a holder on every
  * other work and certificate data), then, in one run, repeatedly:
  *   - parse:  JSON.parse(text)                      (text -> plain JS values)
@@ -94,50 +95,62 @@ function work(i: number) {
   };
 }
 
-const page = {
-  total: 5000,
-  page: 1,
-  page_size: ITEMS,
-  banner: [
-    { address: 'https://m.tvr.example.com/activity/spring', picture: `${OSS}/banner/1_20260101.png` },
-    { address: '/calendar', picture: `${OSS}/banner/2_20260101.png` },
-  ],
-  list: Array.from({ length: ITEMS }, (_, i) => work(i)),
-};
-const text = JSON.stringify(page);
+/** The all-works list's page size: one page as the app fetches it. */
+const APP_PAGE = 10;
+
+function pageText(items: number): string {
+  return JSON.stringify({
+    total: 5000,
+    page: 1,
+    page_size: items,
+    banner: [
+      { address: 'https://m.tvr.example.com/activity/spring', picture: `${OSS}/banner/1_20260101.png` },
+      { address: '/calendar', picture: `${OSS}/banner/2_20260101.png` },
+    ],
+    list: Array.from({ length: items }, (_, i) => work(i)),
+  });
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const parseTimes: number[] = [];
-const decodeTimes: number[] = [];
-let sink = 0;
-for (let run = 0; run < WARMUP + RUNS; run++) {
-  const t0 = performance.now();
-  const parsed: unknown = JSON.parse(text);
-  const t1 = performance.now();
-  const decoded = HomeFeedPageModel.fromJson(parsed);
-  const t2 = performance.now();
-  sink += decoded.list.length;
-  if (run >= WARMUP) {
-    parseTimes.push(t1 - t0);
-    decodeTimes.push(t2 - t1);
+function measure(items: number, runs: number, warmup: number) {
+  const text = pageText(items);
+  const parseTimes: number[] = [];
+  const decodeTimes: number[] = [];
+  let sink = 0;
+  for (let run = 0; run < warmup + runs; run++) {
+    const t0 = performance.now();
+    const parsed: unknown = JSON.parse(text);
+    const t1 = performance.now();
+    const decoded = HomeFeedPageModel.fromJson(parsed);
+    const t2 = performance.now();
+    sink += decoded.list.length;
+    if (run >= warmup) {
+      parseTimes.push(t1 - t0);
+      decodeTimes.push(t2 - t1);
+    }
   }
+  if (sink !== (warmup + runs) * items) throw new Error('decode lost items');
+  return { text, parseMs: median(parseTimes), decodeMs: median(decodeTimes) };
 }
-if (sink !== (WARMUP + RUNS) * ITEMS) throw new Error('decode lost items');
 
-const parseMs = median(parseTimes);
-const decodeMs = median(decodeTimes);
-const ratio = decodeMs / parseMs;
-console.log(
-  `home feed page: ${ITEMS} works, ${(text.length / 1024).toFixed(0)} KiB of JSON text; median of ${RUNS} runs after ${WARMUP} warm-up runs`,
-);
-console.log(`JSON.parse(text):                 ${parseMs.toFixed(2)} ms`);
-console.log(
-  `HomeFeedPageModel.fromJson(parsed): ${decodeMs.toFixed(2)} ms  (decode only, parse not counted)`,
-);
-console.log(
-  `ratio decode / parse:             ${ratio.toFixed(2)}  (target <= 3) ${ratio <= 3 ? 'OK' : 'OVER TARGET'}`,
-);
+for (const [items, runs, warmup, label] of [
+  [APP_PAGE, 2000, 200, 'one page as the app fetches it'],
+  [ITEMS, RUNS, WARMUP, 'a large page'],
+] as const) {
+  const { text, parseMs, decodeMs } = measure(items, runs, warmup);
+  const ratio = decodeMs / parseMs;
+  console.log(
+    `home feed page, ${label}: ${items} works, ${(text.length / 1024).toFixed(1)} KiB of JSON text; median of ${runs} runs after ${warmup} warm-up runs`,
+  );
+  console.log(`JSON.parse(text):                 ${parseMs.toFixed(3)} ms`);
+  console.log(
+    `HomeFeedPageModel.fromJson(parsed): ${decodeMs.toFixed(3)} ms  (decode only, parse not counted)`,
+  );
+  console.log(
+    `ratio decode / parse:             ${ratio.toFixed(2)}  (goal <= 3x): ${ratio <= 3 ? 'met' : `MISSES by ${((ratio / 3 - 1) * 100).toFixed(0)}%`}`,
+  );
+}

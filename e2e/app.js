@@ -17,12 +17,14 @@ function browserForFile() {
 
   /**
    * A new page of the browser at `location` of the app ("/art/12", ...; its start by default).
-   * `setUp` runs on the page before it loads (routes that rewrite API replies, ...).
+   * `setUp` (a function, or `{ prepare }`) runs on the page before it loads (routes that rewrite
+   * API replies, init scripts, ...).
    */
   async function newPage(location = '', setUp = null) {
     launched ??= launchBrowser();
     const page = await (await launched).context.newPage();
-    if (setUp) await setUp(page);
+    const prepare = typeof setUp === 'function' ? setUp : setUp?.prepare;
+    if (prepare) await prepare(page);
     await page.goto(`${appUrl}${location}`);
     return page;
   }
@@ -31,6 +33,8 @@ function browserForFile() {
   async function openHome(home = '/index', setUp = null) {
     const page = await newPage('', setUp);
     await page.waitForURL((url) => url.pathname === home);
+    // the address changes first; the home page itself comes with its chunk
+    await page.waitForSelector('[data-testid="main-tab-bar"]');
     await page.waitForFunction(() => window.__tvr !== undefined);
     return page;
   }

@@ -23,6 +23,12 @@ async function sandboxReset() {
   await postControl('reset');
 }
 
+/** The market lists `count` works until the next reset. */
+async function sandboxWorks(count) {
+  const res = await postControl('works', { count });
+  if (!res.ok) throw new Error(`sandbox control failed: ${res.status}`);
+}
+
 /** Sets what the environment check answers ({"appstore_flag": 1}); the HTTP response. */
 function sandboxEnv(body) {
   return postControl('env', body);
@@ -41,6 +47,7 @@ module.exports = {
   untrustedUrl,
   sandboxFail,
   sandboxReset,
+  sandboxWorks,
   sandboxEnv,
   sandboxRequests,
 };

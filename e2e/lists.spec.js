@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { test, before, beforeEach } = require('node:test');
 
 const { browserForFile, pushLocation } = require('./app');
-const { apiUrl, sandboxFail, sandboxRequests, sandboxReset } = require('./env');
+const { apiUrl, sandboxFail, sandboxRequests, sandboxReset, sandboxWorks } = require('./env');
 
 const LIST = '[data-testid="all-works-scroll"]';
 const CARD = '[data-testid="all-works-card"]';
@@ -46,6 +46,20 @@ async function openAllWorks() {
   await page.waitForSelector(LIST);
   await waitForCards(page, 10);
   return page;
+}
+
+/** Starts counting the cards mounted at each frame; the returned call stops and answers the most. */
+async function watchMounted(page) {
+  await page.evaluate((selector) => {
+    const w = window;
+    w.__mostCards = 0;
+    const tick = () => {
+      w.__mostCards = Math.max(w.__mostCards, document.querySelectorAll(selector).length);
+      w.__mountWatch = requestAnimationFrame(tick);
+    };
+    tick();
+  }, CARD);
+  return () => page.evaluate(() => (cancelAnimationFrame(window.__mountWatch), window.__mostCards));
 }
 
 const cardCount = (page) => page.locator(CARD).count();
@@ -98,7 +112,9 @@ test('the works list loads page after page, ends with the no-more strip and refr
 
   await wheelUntilVisible(page, NO_MORE);
   assert.equal((await page.locator(NO_MORE).innerText()).trim(), '—— 没有更多了 ——');
-  assert.equal(await cardCount(page), total);
+  // the list keeps only the cards near the viewport: the last work is mounted, the first is not
+  assert.ok(await page.getByText('无名的画').isVisible());
+  assert.ok((await cardCount(page)) <= total);
   const pages = Math.ceil(total / 10);
   assert.deepEqual(
     (await askedPages()).map((entry) => entry.page),
@@ -136,5 +152,27 @@ test('a failed page shows the retry strip; a tap on it loads the page', async ()
     { page: 2, status: 500 },
     { page: 2, status: 200 },
   ]);
+  await page.close();
+});
+
+test('a long list keeps the same few dozen cards mounted while it pages through 30 pages', async () => {
+  await sandboxWorks(1000);
+  const page = await openAllWorks();
+  const mostCards = await watchMounted(page);
+  await page.mouse.move(187, 500);
+  for (let turn = 0; turn < 400 && (await askedPages()).length < 30; turn++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(40);
+  }
+  const pages = (await askedPages()).map((entry) => entry.page);
+  assert.ok(pages.length >= 30, `only ${pages.length} pages were asked for`);
+  assert.deepEqual(
+    pages,
+    Array.from({ length: pages.length }, (_, i) => i + 1),
+  );
+  const most = await mostCards();
+  // 300 works loaded; the window holds about three screens of cards, whatever the length
+  assert.ok(most <= 60, `${most} cards were mounted at once`);
+  assert.ok((await cardCount(page)) >= 4);
   await page.close();
 });

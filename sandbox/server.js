@@ -95,15 +95,17 @@ function firstValues(searchParams) {
 /**
  * Starts a sandbox. port 0 picks a free port; without one, SANDBOX_PORT or 8787.
  *
- * @param {{ port?: number, host?: string, appId?: string }} [options]
+ * `works` lists that many works in the market after every reset (SANDBOX_WORKS by default).
+ *
+ * @param {{ port?: number, host?: string, appId?: string, works?: number }} [options]
  * @returns {Promise<{ url: string, port: number, state: ReturnType<typeof createState>, close: () => Promise<void> }>}
  */
-async function startSandbox({ port, host = '127.0.0.1', appId } = {}) {
+async function startSandbox({ port, host = '127.0.0.1', appId, works } = {}) {
   if (!LOOPBACK_HOSTS.has(host))
     throw new Error(`the sandbox listens on a loopback address only, not ${host}`);
   const listenPort = port ?? Number(process.env.SANDBOX_PORT || DEFAULT_PORT);
   const expectedAppId = appId ?? (process.env.SANDBOX_APP_ID || DEFAULT_APP_ID);
-  const state = createState();
+  const state = createState({ worksCount: works ?? Number(process.env.SANDBOX_WORKS || 0) });
   const timers = new Set();
   /** The sandbox's own address, known once it listens; picture addresses point at it. */
   let publicUrl = '';

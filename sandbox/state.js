@@ -27,7 +27,24 @@ function fixture(name) {
   return JSON.parse(fixtureCache.get(name));
 }
 
-function createState() {
+/**
+ * The fixture's works repeated until there are `count` (at least the fixture's own): the copies
+ * get ids from 100001 on and their number behind the title, so a list of thousands can be paged.
+ */
+function marketWithWorks(count) {
+  const data = fixture('market');
+  const base = data.works;
+  for (let i = base.length; i < count; i++) {
+    const copy = JSON.parse(JSON.stringify(base[i % base.length]));
+    copy.nft_id = 100000 + i + 1;
+    copy.title = `${copy.title} #${i + 1}`;
+    data.works.push(copy);
+  }
+  return data;
+}
+
+/** `worksCount`: how many works the market lists after every reset (the fixture's by default). */
+function createState({ worksCount = 0 } = {}) {
   const state = {
     /** Data of the platform: one member per area, filled from the fixtures by reset(). */
     data: {},
@@ -43,6 +60,7 @@ function createState() {
         users: fixture('users'),
         env: fixture('env'),
       };
+      if (worksCount > 0) state.setWorksCount(worksCount);
       state.tokens.clear();
       state.failRules.length = 0;
       state.log.length = 0;
@@ -98,6 +116,11 @@ function createState() {
         if (rule.remaining === 0) state.failRules.splice(index, 1);
       }
       return rule.mode;
+    },
+
+    /** Lists `count` works in the market (until the next reset). */
+    setWorksCount(count) {
+      state.data.market = marketWithWorks(count);
     },
 
     record(entry) {

@@ -1,5 +1,7 @@
 // npm test: typecheck, lint, the Android bundle, unit tests and browser tests. Ends with one line
 // "N passed, N failed" over every suite that ran (typecheck and lint count as one check each).
+// The first four do not depend on each other and run side by side (each prints when it is done);
+// the browser tests build one web export and run every spec against it.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -10,17 +12,31 @@ const { expoExport } = require('./build-web');
 const root = path.join(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-function run(cmd, args, { capture = false } = {}) {
+/** Runs a command; `buffer` holds its output back and prints it in one piece at the end. */
+function run(cmd, args, { capture = false, buffer = false, title = '' } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'] });
+    const piped = capture || buffer;
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: ['ignore', piped ? 'pipe' : 'inherit', piped ? 'pipe' : 'inherit'],
+    });
     let out = '';
-    if (capture) {
+    let all = '';
+    if (piped) {
       child.stdout.on('data', (chunk) => {
         out += chunk;
-        process.stdout.write(chunk);
+        if (buffer) all += chunk;
+        else process.stdout.write(chunk);
+      });
+      child.stderr.on('data', (chunk) => {
+        if (buffer) all += chunk;
+        else process.stderr.write(chunk);
       });
     }
-    child.on('exit', (code) => resolve({ code: code ?? 1, out }));
+    child.on('exit', (code) => {
+      if (buffer) process.stdout.write(`== ${title}\n${all}`);
+      resolve({ code: code ?? 1, out });
+    });
   });
 }
 
@@ -29,21 +45,23 @@ async function main() {
   let failed = 0;
   const check = (ok) => (ok ? passed++ : failed++);
 
-  console.log('== typecheck');
-  check((await run(bin('tsc'), ['--noEmit'])).code === 0);
-
-  console.log('== lint');
-  check((await run(bin('eslint'), ['.', '--max-warnings=0'])).code === 0);
-
   // The app ships on Android first: its bundle must build too (catches web-only imports).
-  console.log('== android bundle');
   const androidOut = path.join(os.tmpdir(), `tvr-android-${process.pid}`);
-  check(expoExport({ platform: 'android', outDir: androidOut }).status === 0);
+  const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
+  const [typecheck, lint, android, unit] = await Promise.all([
+    run(bin('tsc'), ['--noEmit'], { buffer: true, title: 'typecheck' }),
+    run(bin('eslint'), ['.', '--max-warnings=0'], { buffer: true, title: 'lint' }),
+    run(process.execPath, [path.join(__dirname, 'test-all.js'), '--android-bundle', androidOut], {
+      buffer: true,
+      title: 'android bundle',
+    }),
+    run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], { buffer: true, title: 'unit tests' }),
+  ]);
+  check(typecheck.code === 0);
+  check(lint.code === 0);
+  check(android.code === 0);
   fs.rmSync(androidOut, { recursive: true, force: true });
 
-  console.log('== unit tests');
-  const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
-  const unit = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
   if (fs.existsSync(report)) {
     const r = JSON.parse(fs.readFileSync(report, 'utf8'));
     passed += r.numPassedTests;
@@ -69,4 +87,8 @@ async function main() {
   process.exit(failed > 0 ? 1 : 0);
 }
 
-main();
+if (process.argv[2] === '--android-bundle') {
+  process.exit(expoExport({ platform: 'android', outDir: process.argv[3] }).status === 0 ? 0 : 1);
+} else {
+  main();
+}

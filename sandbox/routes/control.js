@@ -60,6 +60,19 @@ module.exports = [
     control,
   ),
 
+  // {"count": 5000}: the market lists that many works (the fixture's repeated) until the next reset.
+  post(
+    '/__sandbox/works',
+    (ctx) => {
+      const count = (ctx.body || {}).count;
+      if (!Number.isInteger(count) || count < 1 || count > 100000)
+        return fail(CODES.BAD_PARAMS, 'count must be an integer from 1 to 100000');
+      ctx.state.setWorksCount(count);
+      return ok({ count });
+    },
+    control,
+  ),
+
   // The requests answered so far (oldest first), to check what a client sent.
   get('/__sandbox/requests', (ctx) => ok(ctx.state.log), control),
 ];

@@ -3,7 +3,6 @@
  * the fallback locale; the chosen locale is kept under the preferences key "locale".
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -21,7 +20,6 @@ const TAGS: Record<AppLocale, string> = { zh_CN: 'zh-CN', en_US: 'en-US' };
 
 export interface LocalizationState {
   saved: AppLocale | null;
-  device: string | null;
   current: AppLocale;
 }
 
@@ -29,7 +27,10 @@ function asLocale(value: string | null | undefined): AppLocale | null {
   return (SUPPORTED_LOCALES as readonly string[]).includes(value ?? '') ? (value as AppLocale) : null;
 }
 
-/** Reads the saved and the device locale and starts i18next on the chosen one. */
+/**
+ * Reads the saved locale and starts i18next on it, or on the start locale. (The device's locale
+ * plays no part: the app starts in zh_CN until the user chooses.)
+ */
 export async function loadLocalization(instance: i18n = i18next): Promise<LocalizationState> {
   let saved: AppLocale | null = null;
   try {
@@ -37,15 +38,9 @@ export async function loadLocalization(instance: i18n = i18next): Promise<Locali
   } catch {
     saved = null;
   }
-  let device: string | null = null;
-  try {
-    device = getLocales()[0]?.languageTag ?? null;
-  } catch {
-    device = null;
-  }
   const current = saved ?? START_LOCALE;
   await initI18n(current, instance);
-  return { saved, device, current };
+  return { saved, current };
 }
 
 export async function initI18n(locale: AppLocale = START_LOCALE, instance: i18n = i18next): Promise<i18n> {

@@ -2,10 +2,10 @@
  * The app's debug logger. It writes only in a development build and only while `enabled`;
  * start-up switches it off before the root view is attached.
  */
-import { format } from 'date-fns/format';
-
-function stamp(): string {
-  return format(new Date(), 'HH:mm:ss.SSS');
+/** The local time as "HH:mm:ss.SSS". */
+export function logStamp(now: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.${String(now.getMilliseconds()).padStart(3, '0')}`;
 }
 
 class Logger {
@@ -18,19 +18,14 @@ class Logger {
 
   d(message: string, data?: unknown): void {
     if (!this.allowed) return;
-    if (data === undefined) console.debug(`🐛 ${stamp()} ${message}`);
-    else console.debug(`🐛 ${stamp()} ${message}`, data);
+    if (data === undefined) console.debug(`🐛 ${logStamp()} ${message}`);
+    else console.debug(`🐛 ${logStamp()} ${message}`, data);
   }
 
   e(error: unknown): void {
     if (!this.allowed) return;
-    console.error(`⛔ ${stamp()}`, error);
+    console.error(`⛔ ${logStamp()}`, error);
   }
 }
 
 export const AppLogger = new Logger();
-
-/** Formats a date with a date-fns pattern; the default is "yyyy-MM-dd HH:mm:ss". */
-export function formatDate(date: Date, pattern = 'yyyy-MM-dd HH:mm:ss'): string {
-  return format(date, pattern);
-}

@@ -6,7 +6,8 @@
  * the storage configuration hands them out through a provider function, so printing the
  * configuration never prints a secret.
  */
-import { AppLogger, formatDate } from '@/core/logger';
+import { formatDate } from '@/core/formatDate';
+import { AppLogger } from '@/core/logger';
 import { UploadTypeEnum, type UploadType } from '@/net/enums';
 import type { UploadCredentials } from '@/net/models';
 

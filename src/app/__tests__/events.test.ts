@@ -5,7 +5,8 @@ import {
   TabChangedEvent,
   UserInfoChangedEvent,
 } from '@/app/events';
-import { AppLogger, formatDate } from '@/core/logger';
+import { formatDate } from '@/core/formatDate';
+import { AppLogger, logStamp } from '@/core/logger';
 
 const tick = () => new Promise((r) => setImmediate(r));
 
@@ -73,5 +74,12 @@ describe('AppLogger and formatDate', () => {
     [new Date(2024, 0, 1), 'yyyy.MM.dd', '2024.01.01'],
   ])('formats %s with %s', (date, pattern, text) => {
     expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  it.each([
+    [new Date(2024, 1, 3, 5, 6, 7, 8), '05:06:07.008'],
+    [new Date(2024, 11, 31, 23, 59, 59, 999), '23:59:59.999'],
+  ])('stamps a log line of %s with %s', (date, text) => {
+    expect(logStamp(date)).toBe(text);
   });
 });

@@ -2,126 +2,201 @@
  * The screen of every route, by the name the route table gives it. A screen receives the route's
  * pattern, its resolved location and the arguments the table built for it.
  *
- * Each entry wraps its screen in a function so that, with Metro's inline requires, a screen's
- * module is loaded only when the screen is first shown.
- *
- * Every screen takes the route's props whole, so every line has one shape:
- * `CartPage: (p) => <CartPage {...p} />`. Screens that are not built yet show `PlaceholderPage`.
+ * Every screen but the splash page (the first one shown) and the two tiny pages of the router is
+ * loaded on demand: its entry is a `lazyPage` over a dynamic `import()` of the screen's own file,
+ * so the web export puts the screen and what only it uses in a chunk of its own, fetched when the
+ * screen is first opened. Every line has one shape:
+ * `CartPage: lazyPage(() => import('@/shop/cart/CartPage'), (m) => m.CartPage)`.
+ * Screens that are not built yet show `PlaceholderPage`.
  */
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { SplashPage } from '@/app/splash';
-import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
-import { QrH5Page, WebViewPage } from '@/app/webview';
-import {
-  ContentInputPage,
-  CropImagePage,
-  LoginPage,
-  RealNameFormPage,
-  RealNameInfoPage,
-  RegisterProfilePage,
-  SmsVerifyPage,
-} from '@/account';
-import {
-  FollowTabsPage,
-  MoneyDetailsPage,
-  UserHomePage,
-  WalletPage,
-  WithdrawBindPage,
-  WithdrawHistoryPage,
-  WithdrawInputPage,
-  WithdrawSuccessPage,
-} from '@/account/screens';
-import { AllWorksPage } from '@/market/allWorks';
-import {
-  AddressBookPage,
-  AddressEditPage,
-  CartPage,
-  CashierPage,
-  CouponListPage,
-  LogisticsPage,
-  MyOrdersPage,
-  NftOrderConfirmPage,
-  OrderDetailPage,
-  PayResultPage,
-  PodOrderConfirmPage,
-} from '@/shop';
-import { ArtworkDetailPage } from '@/market/artworkDetail';
-import { AboutPage } from '@/market/about';
-import { CertVerifyPage } from '@/market/certVerify';
-import { CertificatePage } from '@/market/certificate';
-import { WorksManagePage } from '@/market/worksManage';
-import { MyCreationsPage } from '@/market/myCreations';
-import { MyCollectionsPage } from '@/market/myCollections';
-import { NftListPage } from '@/market/nftList';
-import { MyOwnListPage } from '@/market/myOwnList';
-import { MySaleConfirmPage } from '@/market/mySaleConfirm';
-import { NftMarketDetailPage } from '@/market/nftMarketDetail';
-import { NftCalendarPage } from '@/market/nftCalendar';
-import { NoticeListPage } from '@/market/noticeList';
-import { NoticeDetailPage } from '@/market/noticeDetail';
-import { NftPage } from '@/market/nftShowcase';
+import { SplashPage } from '@/app/splash/SplashPage';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
+import { lazyPage } from './lazyScreen';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteScreenProps, ScreenArgs, ScreenName } from './routes';
 import { WelcomePage } from './WelcomePage';
+
+/** The two home pages; the splash page starts loading them while it works. */
+export const MainTabPageScreen = lazyPage(
+  () => import('@/app/tabs/MainTabPage'),
+  (m) => m.MainTabPage,
+);
+export const MainTabPageNoNftScreen = lazyPage(
+  () => import('@/app/tabs/MainTabPageNoNft'),
+  (m) => m.MainTabPageNoNft,
+);
+
+/** The splash page, which fetches the home pages' module while it checks the environment. */
+function SplashScreen(props: RouteScreenProps<ScreenArgs<'SplashPage'>>) {
+  useEffect(() => {
+    for (const home of [MainTabPageScreen, MainTabPageNoNftScreen]) home.preload().catch(() => undefined);
+  }, []);
+  return <SplashPage {...props} />;
+}
 
 export type ScreenRegistry = {
   readonly [S in ScreenName]: ComponentType<RouteScreenProps<ScreenArgs<S>>>;
 };
 
 export const screenRegistry: ScreenRegistry = {
-  SplashPage: (p) => <SplashPage {...p} />,
+  SplashPage: SplashScreen,
   WelcomePage: (p) => <WelcomePage {...p} />,
-  MainTabPage: (p) => <MainTabPage {...p} />,
-  MainTabPageNoNft: (p) => <MainTabPageNoNft {...p} />,
-  LoginPage: (p) => <LoginPage {...p} />,
-  RegisterProfilePage: (p) => <RegisterProfilePage {...p} />,
-  RealNameInfoPage: (p) => <RealNameInfoPage {...p} />,
-  RealNameFormPage: (p) => <RealNameFormPage {...p} />,
+  MainTabPage: MainTabPageScreen,
+  MainTabPageNoNft: MainTabPageNoNftScreen,
+  LoginPage: lazyPage(
+    () => import('@/account/login/LoginPage'),
+    (m) => m.LoginPage,
+  ),
+  RegisterProfilePage: lazyPage(
+    () => import('@/account/registerProfile/RegisterProfilePage'),
+    (m) => m.RegisterProfilePage,
+  ),
+  RealNameInfoPage: lazyPage(
+    () => import('@/account/realName/RealNameInfoPage'),
+    (m) => m.RealNameInfoPage,
+  ),
+  RealNameFormPage: lazyPage(
+    () => import('@/account/realName/RealNameFormPage'),
+    (m) => m.RealNameFormPage,
+  ),
   SettingPage: PlaceholderPage,
   DebrisPage: PlaceholderPage,
   BlindBoxActivityPage: PlaceholderPage,
   BoxListPage: PlaceholderPage,
   BoxRulePage: PlaceholderPage,
   MessagePage: PlaceholderPage,
-  QrH5Page: (p) => <QrH5Page {...p} />,
-  CartPage: (p) => <CartPage {...p} />,
+  QrH5Page: lazyPage(
+    () => import('@/app/webview/QrH5Page'),
+    (m) => m.QrH5Page,
+  ),
+  CartPage: lazyPage(
+    () => import('@/shop/cart/CartPage'),
+    (m) => m.CartPage,
+  ),
   QuestionListPage: PlaceholderPage,
   QuestionDetailPage: PlaceholderPage,
-  AboutPage: (p) => <AboutPage {...p} />,
-  MyOrdersPage: (p) => <MyOrdersPage {...p} />,
-  SmsVerifyPage: (p) => <SmsVerifyPage {...p} />,
+  AboutPage: lazyPage(
+    () => import('@/market/about/AboutPage'),
+    (m) => m.AboutPage,
+  ),
+  MyOrdersPage: lazyPage(
+    () => import('@/shop/orderList/MyOrdersPage'),
+    (m) => m.MyOrdersPage,
+  ),
+  SmsVerifyPage: lazyPage(
+    () => import('@/account/smsVerify/SmsVerifyPage'),
+    (m) => m.SmsVerifyPage,
+  ),
   PodGoodsPage: PlaceholderPage,
-  ArtworkDetailPage: (p) => <ArtworkDetailPage {...p} />,
-  NftMarketDetailPage: (p) => <NftMarketDetailPage {...p} />,
-  NftPage: (p) => <NftPage {...p} />,
-  UserHomePage: (p) => <UserHomePage {...p} />,
-  MyCreationsPage: (p) => <MyCreationsPage {...p} />,
-  MyCollectionsPage: (p) => <MyCollectionsPage {...p} />,
-  CashierPage: (p) => <CashierPage {...p} />,
-  PaySuccessPage: (p) => <PayResultPage {...p} />,
-  PodOrderConfirmPage: (p) => <PodOrderConfirmPage {...p} />,
-  WebViewPage: (p) => <WebViewPage {...p} />,
-  WalletPage: (p) => <WalletPage {...p} />,
-  WithdrawHistoryPage: (p) => <WithdrawHistoryPage {...p} />,
-  MoneyDetailsPage: (p) => <MoneyDetailsPage {...p} />,
-  CertVerifyPage: (p) => <CertVerifyPage {...p} />,
+  ArtworkDetailPage: lazyPage(
+    () => import('@/market/artworkDetail/ArtworkDetailPage'),
+    (m) => m.ArtworkDetailPage,
+  ),
+  NftMarketDetailPage: lazyPage(
+    () => import('@/market/nftMarketDetail/NftMarketDetailPage'),
+    (m) => m.NftMarketDetailPage,
+  ),
+  NftPage: lazyPage(
+    () => import('@/market/nftShowcase/NftPage'),
+    (m) => m.NftPage,
+  ),
+  UserHomePage: lazyPage(
+    () => import('@/account/userHome/UserHomePage'),
+    (m) => m.UserHomePage,
+  ),
+  MyCreationsPage: lazyPage(
+    () => import('@/market/myCreations/MyCreationsPage'),
+    (m) => m.MyCreationsPage,
+  ),
+  MyCollectionsPage: lazyPage(
+    () => import('@/market/myCollections/MyCollectionsPage'),
+    (m) => m.MyCollectionsPage,
+  ),
+  CashierPage: lazyPage(
+    () => import('@/shop/cashier/CashierPage'),
+    (m) => m.CashierPage,
+  ),
+  PaySuccessPage: lazyPage(
+    () => import('@/shop/payResult/PayResultPage'),
+    (m) => m.PayResultPage,
+  ),
+  PodOrderConfirmPage: lazyPage(
+    () => import('@/shop/podOrderConfirm/PodOrderConfirmPage'),
+    (m) => m.PodOrderConfirmPage,
+  ),
+  WebViewPage: lazyPage(
+    () => import('@/app/webview/WebViewPage'),
+    (m) => m.WebViewPage,
+  ),
+  WalletPage: lazyPage(
+    () => import('@/account/wallet/WalletPage'),
+    (m) => m.WalletPage,
+  ),
+  WithdrawHistoryPage: lazyPage(
+    () => import('@/account/withdrawHistory/WithdrawHistoryPage'),
+    (m) => m.WithdrawHistoryPage,
+  ),
+  MoneyDetailsPage: lazyPage(
+    () => import('@/account/moneyDetails/MoneyDetailsPage'),
+    (m) => m.MoneyDetailsPage,
+  ),
+  CertVerifyPage: lazyPage(
+    () => import('@/market/certVerify/CertVerifyPage'),
+    (m) => m.CertVerifyPage,
+  ),
   CreateGuidePage: PlaceholderPage,
-  WithdrawSuccessPage: (p) => <WithdrawSuccessPage {...p} />,
-  WithdrawInputPage: (p) => <WithdrawInputPage {...p} />,
-  WithdrawBindPage: (p) => <WithdrawBindPage {...p} />,
-  WorksManagePage: (p) => <WorksManagePage {...p} />,
-  CertificatePage: (p) => <CertificatePage {...p} />,
-  OrderDetailPage: (p) => <OrderDetailPage {...p} />,
-  OrderLogisticsPage: (p) => <LogisticsPage {...p} />,
-  FollowTabsPage: (p) => <FollowTabsPage {...p} />,
+  WithdrawSuccessPage: lazyPage(
+    () => import('@/account/withdrawSuccess/WithdrawSuccessPage'),
+    (m) => m.WithdrawSuccessPage,
+  ),
+  WithdrawInputPage: lazyPage(
+    () => import('@/account/withdrawInput/WithdrawInputPage'),
+    (m) => m.WithdrawInputPage,
+  ),
+  WithdrawBindPage: lazyPage(
+    () => import('@/account/withdrawBind/WithdrawBindPage'),
+    (m) => m.WithdrawBindPage,
+  ),
+  WorksManagePage: lazyPage(
+    () => import('@/market/worksManage/WorksManagePage'),
+    (m) => m.WorksManagePage,
+  ),
+  CertificatePage: lazyPage(
+    () => import('@/market/certificate/CertificatePage'),
+    (m) => m.CertificatePage,
+  ),
+  OrderDetailPage: lazyPage(
+    () => import('@/shop/orderDetail/OrderDetailPage'),
+    (m) => m.OrderDetailPage,
+  ),
+  OrderLogisticsPage: lazyPage(
+    () => import('@/shop/logistics/LogisticsPage'),
+    (m) => m.LogisticsPage,
+  ),
+  FollowTabsPage: lazyPage(
+    () => import('@/account/followList/FollowTabsPage'),
+    (m) => m.FollowTabsPage,
+  ),
   ProfileEditPage: PlaceholderPage,
-  CropImagePage: (p) => <CropImagePage {...p} />,
-  NftOrderConfirmPage: (p) => <NftOrderConfirmPage {...p} />,
-  AddressBookPage: (p) => <AddressBookPage {...p} />,
-  AddressEditPage: (p) => <AddressEditPage {...p} />,
+  CropImagePage: lazyPage(
+    () => import('@/account/cropImage/CropImagePage'),
+    (m) => m.CropImagePage,
+  ),
+  NftOrderConfirmPage: lazyPage(
+    () => import('@/shop/nftOrderConfirm/NftOrderConfirmPage'),
+    (m) => m.NftOrderConfirmPage,
+  ),
+  AddressBookPage: lazyPage(
+    () => import('@/shop/address/AddressBookPage'),
+    (m) => m.AddressBookPage,
+  ),
+  AddressEditPage: lazyPage(
+    () => import('@/shop/address/AddressEditPage'),
+    (m) => m.AddressEditPage,
+  ),
   AccountSecurityPage: PlaceholderPage,
   AccountCancelPage: PlaceholderPage,
   AccountCancelConfirmPage: PlaceholderPage,
@@ -131,15 +206,42 @@ export const screenRegistry: ScreenRegistry = {
   MobileChangeStep2Page: PlaceholderPage,
   MobileChangeSuccessPage: PlaceholderPage,
   GeneralSettingsPage: PlaceholderPage,
-  ContentInputPage: (p) => <ContentInputPage {...p} />,
+  ContentInputPage: lazyPage(
+    () => import('@/account/contentInput/ContentInputPage'),
+    (m) => m.ContentInputPage,
+  ),
   PermissionSettingsPage: PlaceholderPage,
-  CouponListPage: (p) => <CouponListPage {...p} />,
+  CouponListPage: lazyPage(
+    () => import('@/shop/couponList/CouponListPage'),
+    (m) => m.CouponListPage,
+  ),
   ErrorPage: (p) => <ErrorRoutePage {...p} />,
-  AllWorksPage: (p) => <AllWorksPage {...p} />,
-  MyOwnListPage: (p) => <MyOwnListPage {...p} />,
-  MySaleConfirmPage: (p) => <MySaleConfirmPage {...p} />,
-  NftCalendarPage: (p) => <NftCalendarPage {...p} />,
-  NftListPage: (p) => <NftListPage {...p} />,
-  NoticeDetailPage: (p) => <NoticeDetailPage {...p} />,
-  NoticeListPage: (p) => <NoticeListPage {...p} />,
+  AllWorksPage: lazyPage(
+    () => import('@/market/allWorks/AllWorksPage'),
+    (m) => m.AllWorksPage,
+  ),
+  MyOwnListPage: lazyPage(
+    () => import('@/market/myOwnList/MyOwnListPage'),
+    (m) => m.MyOwnListPage,
+  ),
+  MySaleConfirmPage: lazyPage(
+    () => import('@/market/mySaleConfirm/MySaleConfirmPage'),
+    (m) => m.MySaleConfirmPage,
+  ),
+  NftCalendarPage: lazyPage(
+    () => import('@/market/nftCalendar/NftCalendarPage'),
+    (m) => m.NftCalendarPage,
+  ),
+  NftListPage: lazyPage(
+    () => import('@/market/nftList/NftListPage'),
+    (m) => m.NftListPage,
+  ),
+  NoticeDetailPage: lazyPage(
+    () => import('@/market/noticeDetail/NoticeDetailPage'),
+    (m) => m.NoticeDetailPage,
+  ),
+  NoticeListPage: lazyPage(
+    () => import('@/market/noticeList/NoticeListPage'),
+    (m) => m.NoticeListPage,
+  ),
 };

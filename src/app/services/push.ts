@@ -6,7 +6,6 @@
  * table (an in-app path; one that matches nothing shows the not-found page) or, for an http or
  * https address, in the in-app web page. Anything else opens nothing.
  */
-import * as Device from 'expo-device';
 import { AppState } from 'react-native';
 
 import { AppConfig } from '@/core/config';
@@ -126,6 +125,9 @@ export async function reportPushRegistration(): Promise<void> {
     const registerId = locate(SettingsStore).jpushId.value;
     if (registerId === '') return;
     const os = deviceServices().os;
+    if (os !== 'android' && os !== 'ios') return;
+    // the device model only matters here; the web build never loads expo-device's parser
+    const Device = await import('expo-device');
     let registration: PushRegistration;
     if (os === 'android') {
       registration = {
@@ -135,7 +137,7 @@ export async function reportPushRegistration(): Promise<void> {
         mobile_brand_tag: Device.modelName ?? '',
         push_key: '',
       };
-    } else if (os === 'ios') {
+    } else {
       registration = {
         client_type: 1,
         register_id: registerId,
@@ -143,8 +145,6 @@ export async function reportPushRegistration(): Promise<void> {
         mobile_brand_tag: Device.deviceName ?? '',
         push_key: '',
       };
-    } else {
-      return;
     }
     await locate(ApiService).postPushIndex(registration);
   } catch {

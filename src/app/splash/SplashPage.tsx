@@ -1,8 +1,9 @@
 /** The route "/": the app's logo while start-up decides where to go. */
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { releaseLaunchScreen } from '@/app/platform/launchScreen';
 import type { RouteScreenProps, ScreenArgs } from '@/app/router/routes';
-import { buildImage } from '@/ui/image';
+import { assetImage } from '@/ui/imageAssets';
 import { pageTestId } from '@/ui/page';
 import { AppColors } from '@/ui/styles';
 
@@ -15,9 +16,27 @@ export function SplashPage({ pattern }: RouteScreenProps<ScreenArgs<'SplashPage'
   useSplashPageState(showPrivacyConsentDialog);
   return (
     <View style={styles.page} testID={pageTestId(pattern)}>
-      <View style={styles.box} testID="splash-page">
-        {buildImage(SPLASH_LOGO, { width: 130, height: 130 })}
-      </View>
+      <SplashLook testID="splash-page" />
+    </View>
+  );
+}
+
+/**
+ * The splash page's look without its work: drawn while start-up runs, and by the page itself.
+ * Once its logo is on screen the launch screen (native splash, the web page's splash markup,
+ * which look the same) goes away.
+ */
+export function SplashLook({ testID = 'splash-shell' }: { testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <Image
+        source={assetImage(SPLASH_LOGO)}
+        resizeMode="contain"
+        style={styles.logo}
+        onLoad={releaseLaunchScreen}
+        onError={releaseLaunchScreen}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
@@ -30,4 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 315,
   },
+  logo: { width: 130, height: 130 },
 });

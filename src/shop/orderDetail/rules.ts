@@ -3,7 +3,7 @@
  * explanation line, the actions of the bottom bar, the cards' texts and the payment info handed
  * to the cashier.
  */
-import { formatDate } from '@/core/logger';
+import { formatDate } from '@/core/formatDate';
 import { orderStatusFromCode, type OrderStatus, type OrderType } from '@/net/enums';
 import type { OrderDetail, OrderGoodsLine, OrderPayInfo } from '@/net/models';
 

@@ -3,8 +3,14 @@
  * the status strip after the last item, the full-screen views of an empty list, loading the next
  * page when the end comes into view, and pull-to-refresh (the platform's control on iOS and
  * Android, the gesture of useWebPullToRefresh in the web build).
+ *
+ * The items are windowed by FlashList (its masonry layout for the waterfall): only the items
+ * near the viewport are mounted, so a list of 5,000 items costs what a list of 50 does, and
+ * appending a page lays out only the new items.
  */
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
+  Fragment,
   useCallback,
   useEffect,
   useRef,
@@ -15,20 +21,17 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '@/ui/styles';
 
-import { FixedGridRow, gridRowsOf, type FixedGridLayout } from './FixedGrid';
 import { ListStatus, type PagedListSource } from './PagedListSource';
 import {
   DEFAULT_EMPTY_TEXT,
@@ -38,7 +41,8 @@ import {
   stripKindOf,
 } from './StatusViews';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
-import { WaterfallGrid } from './WaterfallGrid';
+import { FixedGridRow, gridRowsOf, type FixedGridLayout } from './FixedGrid';
+import { WATERFALL_COLUMNS, WATERFALL_GAP } from './waterfall';
 import { PULL_TRIGGER } from './webPull';
 
 /** How long the pull-to-refresh spinner stays before the reload starts. */
@@ -75,7 +79,32 @@ function useSourceVersion(source: PagedListSource<unknown>): number {
   return useSyncExternalStore(subscribe, () => source.changeCount);
 }
 
-const GRID_ROW = 'waterfall';
+/**
+ * How far beyond the viewport items stay mounted, in points: about one screen, so a fling
+ * rarely shows an empty cell while the number of mounted items stays bounded.
+ */
+export const LIST_DRAW_DISTANCE = 800;
+
+/**
+ * The cell of a waterfall item. FlashList's masonry layout splits the width in two equal
+ * columns and places each item at the top of the shorter one; the cell adds the gaps: half a
+ * gap on the inner side of each column, and a gap above every item below the first row (the
+ * first two items always open the two columns).
+ */
+function WaterfallCell({ style, index, ...rest }: ViewProps & { index: number }): ReactElement {
+  const left = StyleSheet.flatten(style)?.left;
+  const inSecondColumn = typeof left === 'number' && left > 0;
+  return (
+    <View
+      {...rest}
+      style={[
+        style,
+        inSecondColumn ? styles.secondColumn : styles.firstColumn,
+        index >= WATERFALL_COLUMNS && styles.belowFirstRow,
+      ]}
+    />
+  );
+}
 
 const defaultKey = (_item: unknown, index: number) => String(index);
 
@@ -112,63 +141,42 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
   }, [source]);
 
   const pullRefresh = usePullRefresh(source, onAfterRefresh);
-  const listRef = useRef<FlatList<T | typeof GRID_ROW | number[]>>(null);
+  const listRef = useRef<FlashListRef<T | number[]>>(null);
   const webPull = useWebPullToRefresh({
     getScrollNode: () => listRef.current?.getScrollableNode(),
     onRefresh: pullRefresh.run,
   });
 
   const fullScreen = fullScreenKindOf(source as PagedListSource<unknown>);
+
+  // a fixed grid is windowed row by row: each entry of the list is one row of item indexes
   const rows = !grid && columns ? gridRowsOf(items.length, columns.count) : null;
-  const data: readonly (T | typeof GRID_ROW | number[])[] = grid
-    ? items.length > 0
-      ? [GRID_ROW]
-      : []
-    : (rows ?? items);
+  const data: readonly (T | number[])[] = rows ?? items;
 
-  const renderRow = ({ item, index }: ListRenderItemInfo<T | typeof GRID_ROW | number[]>) => {
-    if (grid) return <WaterfallGrid items={items} renderItem={renderItem} keyExtractor={keyExtractor} />;
-    if (rows && columns) {
-      return (
-        <FixedGridRow
-          items={items}
-          indexes={item as number[]}
-          layout={columns}
-          first={index === 0}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-        />
-      );
-    }
-    return renderItem(item as T, index);
-  };
+  // FlashList reuses a cell for another item; the key makes the item's own view start afresh
+  const renderRow = ({ item, index }: ListRenderItemInfo<T | number[]>) =>
+    rows && columns ? (
+      <FixedGridRow
+        key={`row-${index}`}
+        items={items}
+        indexes={item as number[]}
+        layout={columns}
+        first={index === 0}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+      />
+    ) : (
+      <Fragment key={keyExtractor(item as T, index)}>{renderItem(item as T, index)}</Fragment>
+    );
 
-  // The end of a list too short to scroll stays in view, and the list never reports reaching it
-  // again (its content grows to the list's height): the strip's position tells instead.
-  const visibleHeight = useRef(0);
-  const onFooterLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      if (
-        visibleHeight.current > 0 &&
-        y + height < visibleHeight.current &&
-        source.status === ListStatus.idle
-      ) {
-        onEndReached();
-      }
-    },
-    [source, onEndReached],
-  );
 
   const footer =
     items.length > 0 ? (
-      <View onLayout={onFooterLayout} testID="list-footer">
-        <StatusStrip
-          kind={stripKindOf(source as PagedListSource<unknown>)}
-          noMoreText={noMoreText}
-          onRetry={retry}
-        />
-      </View>
+      <StatusStrip
+        kind={stripKindOf(source as PagedListSource<unknown>)}
+        noMoreText={noMoreText}
+        onRetry={retry}
+      />
     ) : null;
   const emptyContent =
     fullScreen !== null ? (
@@ -184,14 +192,19 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
   const isWeb = Platform.OS === 'web';
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      <FlatList<T | typeof GRID_ROW | number[]>
+      <FlashList<T | number[]>
         ref={listRef}
         data={data}
         extraData={version}
         renderItem={renderRow}
-        keyExtractor={(item, index) =>
-          grid ? GRID_ROW : rows ? `row-${index}` : keyExtractor(item as T, index)
-        }
+        keyExtractor={(item, index) => (rows ? `row-${index}` : keyExtractor(item as T, index))}
+        masonry={grid}
+        optimizeItemArrangement={grid}
+        numColumns={grid ? WATERFALL_COLUMNS : 1}
+        CellRendererComponent={grid ? WaterfallCell : undefined}
+        drawDistance={LIST_DRAW_DISTANCE}
+        // the web build's scroll view reports no scrolling until it stops unless throttled
+        scrollEventThrottle={16}
         ListFooterComponent={footer}
         ListEmptyComponent={emptyContent}
         onEndReached={onEndReached}
@@ -209,9 +222,6 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
             />
           )
         }
-        onLayout={(event) => {
-          visibleHeight.current = event.nativeEvent.layout.height;
-        }}
         testID={props.testID ? `${props.testID}-scroll` : 'paged-list'}
       />
       {isWeb && webPull.phase !== 'idle' && webPull.phase !== 'tracking' ? (
@@ -283,6 +293,9 @@ function WebPullSpinner({ distance, spinning }: { distance: number; spinning: bo
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  firstColumn: { paddingRight: WATERFALL_GAP / 2 },
+  secondColumn: { paddingLeft: WATERFALL_GAP / 2 },
+  belowFirstRow: { paddingTop: WATERFALL_GAP },
   webPull: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   webPullBadge: {
     width: 36,

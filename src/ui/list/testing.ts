@@ -36,3 +36,18 @@ export class ScriptedPageSource<T> extends PagedListSource<T> {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   }
 }
+
+/**
+ * Makes every list window of the test file shorter than one item (50 points; the set-up's own is
+ * 900), so a page of a few items leaves the end of the list out of view and only the test's own
+ * `onEndReached` asks for the next page. Call it at the top level of a test file.
+ */
+export function withShortListWindow(): void {
+  const measure = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const sized = (height: number) => () => {
+    for (const fn of [measure.measureParentSize, measure.measureFirstChildLayout])
+      fn.mockReturnValue({ x: 0, y: 0, width: 400, height });
+  };
+  beforeEach(sized(50));
+  afterEach(sized(900));
+}

@@ -12,6 +12,9 @@ import {
   type AccountWorld,
 } from '../../__fixtures__/walletWorld';
 import { FollowTabsPage } from '../FollowTabsPage';
+import { withShortListWindow } from '@/ui/list/testing';
+
+withShortListWindow();
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 jest.mock('@/account/userHome', () => ({ openUserHome: jest.fn() }));

@@ -18,6 +18,18 @@ import { AllWorksPage } from '../AllWorksPage';
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 jest.mock('@/account', () => ({ ...jest.requireActual('@/account'), openUserHome: jest.fn() }));
+
+// A list window shorter than one card: a page of a few cards then leaves the end of the list out
+// of view, and only the tests' own scrolling asks for the next page.
+const measure = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+beforeEach(() => {
+  for (const fn of [measure.measureParentSize, measure.measureFirstChildLayout])
+    fn.mockReturnValue({ x: 0, y: 0, width: 400, height: 50 });
+});
+afterEach(() => {
+  for (const fn of [measure.measureParentSize, measure.measureFirstChildLayout])
+    fn.mockReturnValue({ x: 0, y: 0, width: 400, height: 900 });
+});
 const userHome = openUserHome as jest.Mock;
 
 /** What the tests read of a rendered element. */

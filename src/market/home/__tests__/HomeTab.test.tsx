@@ -15,6 +15,9 @@ import {
   type MarketWorld,
 } from '../../__fixtures__/world';
 import { HomeTab } from '../HomeTab';
+import { withShortListWindow } from '@/ui/list/testing';
+
+withShortListWindow();
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 jest.mock('@/app/webview/openWebView', () => ({ openWebView: jest.fn() }));

@@ -5,6 +5,9 @@ import { initI18n } from '@/core/i18n';
 import { PULL_REFRESH_DELAY_MS } from '@/ui/list';
 
 import { NftCalendarPage } from '../NftCalendarPage';
+import { withShortListWindow } from '@/ui/list/testing';
+
+withShortListWindow();
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 

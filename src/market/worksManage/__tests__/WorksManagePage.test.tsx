@@ -11,6 +11,9 @@ import { fakeApi, requestPath } from '@/net/testing';
 import { makeNumberedWork } from '@test/models/factories';
 
 import { WorksManagePage } from '../WorksManagePage';
+import { withShortListWindow } from '@/ui/list/testing';
+
+withShortListWindow();
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 

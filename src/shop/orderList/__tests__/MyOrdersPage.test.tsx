@@ -10,6 +10,9 @@ import { OverlayHost, resetOverlays } from '@/ui/overlay';
 import { fixtures } from '@test/models';
 
 import { MyOrdersPage } from '../MyOrdersPage';
+import { withShortListWindow } from '@/ui/list/testing';
+
+withShortListWindow();
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { PagedListView } from '../PagedListView';
 import { ListStatus, type PageReply } from '../PagedListSource';
@@ -64,18 +64,12 @@ describe('PagedListView', () => {
   });
 
   it('asks for the next page while a short list leaves its end in view, and not once it is filled', async () => {
+    // the test window is 900 high and every row 100 (jest.setup.ts)
     const source = new ScriptedPageSource<Row>();
     renderList(source);
-    const layout = (testID: string, y: number, height: number) =>
-      fireEvent(screen.getByTestId(testID), 'layout', {
-        nativeEvent: { layout: { x: 0, y, width: 375, height } },
-      });
-    layout('paged-list', 0, 600);
     await answer(source, page(1, 1));
-    layout('list-footer', 100, 40);
     expect(source.requests).toEqual([1, 2]);
-    await answer(source, page(2, 2));
-    layout('list-footer', 700, 40);
+    await answer(source, page(2, 30));
     expect(source.requests).toEqual([1, 2]);
   });
 
@@ -106,7 +100,8 @@ describe('PagedListView', () => {
     await answer(source, new Error('offline'));
     fireEvent.press(screen.getByText('加载失败，请重试'));
     expect(screen.getByTestId('list-full-screen-loading')).toBeOnTheScreen();
-    await answer(source, page(1, 1));
+    // a page taller than the window, so that its end is not in view and no page 2 follows
+    await answer(source, page(1, 20));
     expect(source.requests).toEqual([1, 1]);
     expect(screen.getByText('row 1')).toBeOnTheScreen();
   });
@@ -136,7 +131,7 @@ describe('PagedListView', () => {
       const source = new ScriptedPageSource<Row>();
       const after = jest.fn();
       const view = renderList(source, { onAfterRefresh: after });
-      await answer(source, page(1, 5));
+      await answer(source, page(1, 20));
 
       const control = view.UNSAFE_getByType(RefreshControl);
       act(() => control.props.onRefresh());
@@ -159,14 +154,65 @@ describe('PagedListView', () => {
     }
   });
 
-  it('lays a grid out in two columns', async () => {
+  it('lays a grid out in two columns, each item at the top of the shorter one, 8 apart', async () => {
     const source = new ScriptedPageSource<Row>();
     renderList(source, { grid: true });
     await answer(source, page(1, 4));
-    const column = (c: number) => within(screen.getByTestId(`waterfall-column-${c}`)).getAllByText(/row/);
-    expect([column(0), column(1)].map((texts) => texts.map((t) => t.props.children))).toEqual([
-      ['row 1', 'row 3'],
-      ['row 2', 'row 4'],
+    // every item of the test renderer measures 100 high in a window 400 wide
+    expect([1, 2, 3, 4].map((id) => cellOf(`row ${id}`))).toEqual([
+      { left: 0, top: 0, width: 200, paddingRight: 4 },
+      { left: 200, top: 0, width: 200, paddingLeft: 4 },
+      { left: 0, top: 100, width: 200, paddingRight: 4, paddingTop: 8 },
+      { left: 200, top: 100, width: 200, paddingLeft: 4, paddingTop: 8 },
     ]);
   });
+
+  it.each([
+    ['a list', false],
+    ['a grid', true],
+  ])(
+    'keeps only the items near the window mounted in %s while paging through 40 pages',
+    async (_name, grid) => {
+      const source = new ScriptedPageSource<Row>();
+      renderList(source, { grid });
+      const mounted: number[] = [];
+      for (let n = 0; n < 40; n++) {
+        if (n > 0) {
+          // scroll to the end of what is there, as a reader would before the next page comes
+          const scroll = screen.getByTestId('paged-list');
+          const height = (source.snapshot().length / (grid ? 2 : 1)) * 100;
+          fireEvent.scroll(scroll, {
+            nativeEvent: {
+              contentOffset: { x: 0, y: height - 900 },
+              contentSize: { width: 400, height },
+              layoutMeasurement: { width: 400, height: 900 },
+            },
+          });
+          reachEnd();
+        }
+        await answer(source, page(n * 20 + 1, n * 20 + 20));
+        mounted.push(screen.queryAllByText(/^row /).length);
+      }
+      expect(source.snapshot()).toHaveLength(800);
+      expect(Math.max(...mounted)).toBeLessThanOrEqual(60);
+      // the end of page 39, where the reader is, is mounted; the top of the list is not
+      expect(screen.getByText('row 780')).toBeOnTheScreen();
+      expect(screen.queryByText('row 1')).toBeNull();
+    },
+    // a few seconds alone, more beside the other suites
+    30_000,
+  );
 });
+
+/** The layout and padding of the cell that holds `text`. */
+function cellOf(text: string): Record<string, unknown> {
+  let node = screen.getByText(text).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.left === undefined) node = node.parent;
+  const { left, top, width, paddingLeft, paddingRight, paddingTop } =
+    StyleSheet.flatten(node?.props.style) ?? {};
+  return Object.fromEntries(
+    Object.entries({ left, top, width, paddingLeft, paddingRight, paddingTop }).filter(
+      ([, v]) => v !== undefined,
+    ),
+  );
+}

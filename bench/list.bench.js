@@ -1,0 +1,169 @@
+/**
+ * The all-works list ("/art_list", the waterfall grid) of the web build in headless chromium, with
+ * the sandbox listing 500 and then 5,000 works: the list is paged to its end by scrolling, then
+ *
+ *   - mounted cards: how many cards the page holds ([data-testid="all-works-card"]);
+ *   - JS heap after GC: the page's used heap after a forced garbage collection;
+ *   - longest task of a page append: the longest main-thread task (from a performance trace)
+ *     between scrolling to the end and the last page's cards being laid out.
+ *
+ * Goals: the mounted cards the same few dozen whatever the length, the heap within 1.5x, the
+ * append's longest task under 50 ms and about the same at both lengths. A benchmark, not a test.
+ *
+ * Run: node bench/list.bench.js   (LIST_SIZES=500,5000; BENCH_PORT=18805 to use fixed ports)
+ */
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { launchBrowser } = require('../e2e/browser');
+const { startSandbox } = require('../sandbox/server');
+const { buildWeb } = require('../scripts/build-web');
+const { serveStatic } = require('../scripts/serve-static');
+const { goalLine, port } = require('./lib');
+
+const SIZES = (process.env.LIST_SIZES || '500,5000').split(',').map(Number);
+const LIST = '[data-testid="all-works-scroll"]';
+const CARD = '[data-testid="all-works-card"]';
+const NO_MORE = '[data-testid="list-no-more"]';
+const TIMEOUT_MS = 120_000;
+
+/** Scrolls the list to its end until the page asked for `pages` pages of "/home_all". */
+async function pageTo(page, asked, pages) {
+  const deadline = Date.now() + 10 * 60_000;
+  while (asked.count < pages) {
+    if (Date.now() > deadline) throw new Error(`stuck at page ${asked.count} of ${pages}`);
+    const before = asked.count;
+    // the mouse wheel, as a reader scrolls (the list ignores a script setting its scroll offset)
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 100_000);
+    for (let i = 0; i < 100 && asked.count === before; i++) await page.waitForTimeout(10);
+  }
+}
+
+/** The longest main-thread task of a trace (Chrome's "RunTask" events on the renderer's main thread), in ms. */
+function longestTask(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents;
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const e of events) {
+    if (e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`))
+      longest = Math.max(longest, e.dur / 1000);
+  }
+  return longest;
+}
+
+async function measure(browser, appUrl, sandbox, count) {
+  sandbox.state.setWorksCount(count);
+  const page = await browser.context.newPage();
+  let cdp = null;
+  const asked = { count: 0, pageSize: 0 };
+  page.on('requestfinished', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/home_all') return;
+    asked.count++;
+    asked.pageSize = Number(request.postDataJSON()?.page_size) || asked.pageSize;
+  });
+  try {
+    await page.goto(`${appUrl}/art_list`, { timeout: TIMEOUT_MS });
+    await page.waitForSelector(CARD, { timeout: TIMEOUT_MS });
+    while (asked.pageSize === 0) await page.waitForTimeout(10);
+    const pages = Math.ceil(count / asked.pageSize);
+    // every page but the last, then the last one under the trace
+    await pageTo(page, asked, pages - 1);
+    await page.waitForTimeout(300);
+    cdp = await browser.context.newCDPSession(page);
+    const tracing = await cdpTrace(cdp);
+    await pageTo(page, asked, pages);
+    await page.waitForFunction(
+      ({ list }) => {
+        const el = document.querySelector(list);
+        return el && el.scrollHeight > 0;
+      },
+      { list: LIST },
+    );
+    await page.waitForTimeout(500);
+    const append = longestTask(await tracing.stop());
+    // the no-more strip follows once the empty page after the last has come
+    await page.mouse.wheel(0, 100_000);
+    await page.waitForSelector(NO_MORE, { timeout: TIMEOUT_MS }).catch(() => undefined);
+    const mounted = await page.locator(CARD).count();
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { count, mounted, heapMB: usedSize / 1024 / 1024, append, pages };
+  } finally {
+    await cdp?.detach().catch(() => undefined);
+    await page.close();
+  }
+}
+
+/** A performance trace of the page through its devtools session; `stop()` answers the trace JSON. */
+async function cdpTrace(cdp) {
+  const chunks = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => chunks.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    async stop() {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      return Buffer.from(JSON.stringify({ traceEvents: chunks }));
+    },
+  };
+}
+
+async function main() {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tvr-list-bench-'));
+  const closers = [];
+  try {
+    const sandbox = await startSandbox({ port: port(3), host: '127.0.0.1' });
+    closers.push(() => sandbox.close());
+    const dist = path.join(tmp, 'dist');
+    console.log('building the app for the web ...');
+    buildWeb({ outDir: dist, apiBaseUrl: sandbox.url });
+    const app = await serveStatic({ root: dist, port: port(4) });
+    closers.push(() => app.close());
+    const browser = await launchBrowser();
+    closers.push(() => browser.close());
+
+    const results = [];
+    for (const count of SIZES) results.push(await measure(browser, app.url, sandbox, count));
+
+    console.log('');
+    console.log('all-works list ("/art_list") in headless chromium, 375 x 812, CPU 1x, paged to its end');
+    for (const r of results) {
+      console.log(
+        `${String(r.count).padStart(6)} works (${r.pages} pages): ${r.mounted} cards mounted, ` +
+          `JS heap after GC ${r.heapMB.toFixed(1)} MB, longest task of the last page's append ${r.append.toFixed(1)} ms`,
+      );
+    }
+    if (results.length >= 2) {
+      const [small, large] = [results[0], results[results.length - 1]];
+      const label = `${small.count} -> ${large.count}`;
+      console.log(goalLine(`mounted cards ${label}`, large.mounted / Math.max(1, small.mounted), 1.5));
+      console.log(goalLine(`JS heap after GC ${label}`, large.heapMB / small.heapMB, 1.5));
+      console.log(goalLine(`append's longest task ${label}`, large.append / Math.max(1, small.append), 1.5));
+    }
+    for (const r of results) {
+      console.log(goalLine(`append's longest task at ${r.count}`, r.append, 50, '', ' ms'));
+    }
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.log(`list figures not measured: ${error?.message ?? error}`);
+    // a benchmark never fails the run
+    process.exit(0);
+  },
+);
