@@ -41,10 +41,12 @@ async function closePromptIfShown(page) {
   }
 }
 
-/** The sandbox offers a new version a second after the home page opened: "暂不更新" closes it. */
+/** An update offer ("暂不更新" closes it), where the version check still makes one. */
 async function closeVersionDialog(page) {
-  await page.click('text=暂不更新');
-  await page.waitForSelector('text=暂不更新', { state: 'detached' });
+  const later = page.locator('text=暂不更新');
+  if ((await later.count()) === 0) return;
+  await later.click();
+  await later.waitFor({ state: 'detached' });
 }
 
 test('the me tab shows a guest the login prompt, and the user with counters after login', async () => {

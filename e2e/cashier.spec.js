@@ -59,7 +59,7 @@ function orderInfoOf(page) {
 
 async function confirmAndOpenCashier(page, title) {
   await page.locator(CONFIRM).waitFor();
-  await page.getByText(title).waitFor();
+  await page.locator(CONFIRM).getByText(title).first().waitFor();
   await page.locator('[data-testid="nft-order-submit"]').click();
   await page.locator(CASHIER).waitFor();
   await page.waitForURL((url) => url.pathname.startsWith('/cashierPage/0/'));

@@ -20,19 +20,18 @@ const settings = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('settings.dat') ?? '{}'));
 
 /**
- * Closes what the tab page shows a second after it opens: the update dialog of the sandbox's newer
- * version, and the new-user box prompt when it comes.
+ * Closes what the tab page shows a second after it opens: the new-user box prompt when it comes
+ * (the sandbox offers no newer version, so no update dialog).
  */
 async function closeStartDialogs(page) {
-  const update = page.locator('[data-testid="two-button-dialog"]', { hasText: '发现新版本' });
-  await update.waitFor();
-  await update.locator('[data-testid="dialog-cancel"]').click();
-  await update.waitFor({ state: 'detached' });
   const prompt = page.locator('[data-testid="reward-close"]');
-  if ((await prompt.count()) > 0) {
-    await prompt.click();
-    await page.waitForSelector('[data-testid="reward-dialog"]', { state: 'detached' });
+  try {
+    await prompt.waitFor({ timeout: 4000 });
+  } catch {
+    return;
   }
+  await prompt.click();
+  await page.waitForSelector('[data-testid="reward-dialog"]', { state: 'detached' });
 }
 
 /** From the open login page: number, agreement, stand-in captcha, test code. */

@@ -121,7 +121,7 @@ test("works management lists the own works in two tabs; the own creations page l
 
   const creations = await openAt('/mine_create/1000301', '/mine_create/:id');
   await waitForCount(creations, byTestId('work-grid-card'), 2);
-  await creations.getByText('金属蜥蜴-狂飙').waitFor();
+  await creations.locator(byTestId('page-/mine_create/:id')).getByText('金属蜥蜴-狂飙').first().waitFor();
   await creations.close();
 
   const held = await openAt('/mine_digital_collection/1000301', '/mine_digital_collection/:id');
@@ -189,7 +189,7 @@ test('the collection detail shows its data and records; its bar opens the consig
 
 test('the holdings and consignment pages show their contents', async () => {
   const page = await openAt('/my_own_list', '/my_own_list');
-  await page.getByText('金属蜥蜴-狂飙').waitFor();
+  await page.locator(byTestId('page-/my_own_list')).getByText('金属蜥蜴-狂飙').first().waitFor();
   await waitForCount(page, byTestId('on-sale-cell'), 2);
   await page.close();
 

@@ -68,16 +68,17 @@ test('a link carrying an address in a segment gives back exactly that address', 
   const address = 'https://cdn.example.com/证书 1.png?a=1&b=2+3#part%20x';
   const page = await app.newPage(`/certificate_deposit/${twice(address)}`);
   await page.waitForURL((url) => url.pathname.startsWith('/certificate_deposit/'));
-  const param = page.locator('[data-testid="param-imageUrl"]');
-  await param.waitFor();
-  assert.equal(await param.innerText(), `imageUrl = ${JSON.stringify(address)}`);
+  // the certificate page shows the image of exactly that address
+  const image = page.locator('[data-testid="certificate-image"] img');
+  await image.waitFor({ state: 'attached' });
+  assert.equal(await image.getAttribute('src'), address);
 
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/index');
   assert.equal(pathOf(page), '/index');
   await page.goForward();
   await page.waitForURL((url) => url.pathname.startsWith('/certificate_deposit/'));
-  await param.waitFor();
+  await image.waitFor({ state: 'attached' });
   await page.close();
 });
 
