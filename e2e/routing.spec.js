@@ -66,19 +66,26 @@ test('a deep link opens above home with its parameters, and back returns home', 
 
 test('a link carrying an address in a segment gives back exactly that address', async () => {
   const address = 'https://cdn.example.com/证书 1.png?a=1&b=2+3#part%20x';
-  const page = await app.newPage(`/certificate_deposit/${twice(address)}`);
+  // the certificate page asks for the image of exactly that address (the fragment stays behind)
+  const asked = [];
+  const page = await app.newPage(`/certificate_deposit/${twice(address)}`, (p) =>
+    p.route('https://cdn.example.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    }),
+  );
   await page.waitForURL((url) => url.pathname.startsWith('/certificate_deposit/'));
-  // the certificate page shows the image of exactly that address
-  const image = page.locator('[data-testid="certificate-image"] img');
-  await image.waitFor({ state: 'attached' });
-  assert.equal(await image.getAttribute('src'), address);
+  const image = page.locator('[data-testid="certificate-image"]');
+  await image.waitFor();
+  for (let i = 0; i < 50 && asked.length === 0; i++) await page.waitForTimeout(100);
+  assert.equal(asked[0], new URL(address.split('#')[0]).href);
 
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/index');
   assert.equal(pathOf(page), '/index');
   await page.goForward();
   await page.waitForURL((url) => url.pathname.startsWith('/certificate_deposit/'));
-  await image.waitFor({ state: 'attached' });
+  await image.waitFor();
   await page.close();
 });
 
