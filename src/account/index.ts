@@ -7,3 +7,7 @@ export { RegisterProfilePage } from './registerProfile';
 export { SmsVerifyPage } from './smsVerify';
 export { openUserHome } from './userHome';
 export { FollowListSource, FOLLOW_LIST_HEADER, isFollowListHeader } from './followList';
+export { SettingPage } from './setting';
+export { AccountSecurityPage } from './accountSecurity';
+export { AccountCancelPage } from './accountCancel';
+export { AccountCancelConfirmPage } from './accountCancelConfirm';

@@ -29,6 +29,8 @@ export const AppConfig = {
   /** Web build: address of the captcha vendor's script; sandbox builds: "1" uses the local stand-in. */
   captchaScriptUrl: setting(process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL, ''),
   sandboxCaptcha: process.env.EXPO_PUBLIC_SANDBOX_CAPTCHA === '1',
+  /** The web domain of the creator centre as the creator guide names it to users. */
+  creatorWebDomain: setting(process.env.EXPO_PUBLIC_CREATOR_WEB_DOMAIN, '127.0.0.1:8788'),
   /** The app's version as the environment check and the version check send it. */
   appVersion: '1.0.0',
 } as const;

@@ -13,7 +13,17 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
-import { ContentInputPage, CropImagePage, LoginPage, RegisterProfilePage, SmsVerifyPage } from '@/account';
+import {
+  AccountCancelConfirmPage,
+  AccountCancelPage,
+  AccountSecurityPage,
+  ContentInputPage,
+  CropImagePage,
+  LoginPage,
+  RegisterProfilePage,
+  SettingPage,
+  SmsVerifyPage,
+} from '@/account';
 import { AllWorksPage } from '@/market/allWorks';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
@@ -34,7 +44,7 @@ export const screenRegistry: ScreenRegistry = {
   RegisterProfilePage: (p) => <RegisterProfilePage {...p} />,
   RealNameSetPage: PlaceholderPage,
   RealNameInfoPage: PlaceholderPage,
-  SettingPage: PlaceholderPage,
+  SettingPage: (p) => <SettingPage {...p} />,
   DebrisPage: PlaceholderPage,
   BlindBoxActivityPage: PlaceholderPage,
   BoxListPage: PlaceholderPage,
@@ -76,9 +86,9 @@ export const screenRegistry: ScreenRegistry = {
   NftOrderConfirmPage: PlaceholderPage,
   AddressBookPage: PlaceholderPage,
   AddressEditPage: PlaceholderPage,
-  AccountSecurityPage: PlaceholderPage,
-  AccountCancelPage: PlaceholderPage,
-  AccountCancelConfirmPage: PlaceholderPage,
+  AccountSecurityPage: (p) => <AccountSecurityPage {...p} />,
+  AccountCancelPage: (p) => <AccountCancelPage {...p} />,
+  AccountCancelConfirmPage: (p) => <AccountCancelConfirmPage {...p} />,
   BoundMobilePage: PlaceholderPage,
   ChainInfoPage: PlaceholderPage,
   MobileChangeStep1Page: PlaceholderPage,

@@ -116,6 +116,9 @@ export interface MenuRowProps {
   showArrow: boolean;
   trailing?: ReactNode;
   onPress?: Tap;
+  /** What screen readers call the row; its title by default. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 const menuValueStyle: TextStyle = { ...AppTextStyles.text14, color: AppColors.textSecondary };
@@ -128,9 +131,17 @@ export function MenuRow({
   showArrow,
   trailing,
   onPress,
+  accessibilityLabel = title,
+  testID,
 }: MenuRowProps): ReactElement {
   return (
-    <TapArea onPress={onPress} color={AppColors.white} padding={{ paddingLeft: 20, paddingRight: 20 }}>
+    <TapArea
+      onPress={onPress}
+      color={AppColors.white}
+      padding={{ paddingLeft: 20, paddingRight: 20 }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <View style={styles.row}>
         <Text style={titleStyle}>{title}</Text>
         <View style={styles.flex} />
