@@ -11,3 +11,5 @@ export { SettingPage } from './setting';
 export { AccountSecurityPage } from './accountSecurity';
 export { AccountCancelPage } from './accountCancel';
 export { AccountCancelConfirmPage } from './accountCancelConfirm';
+export { GeneralSettingsPage } from './generalSettings';
+export { PermissionSettingsPage } from './permissionSettings';
