@@ -13,3 +13,4 @@ export { AccountCancelPage } from './accountCancel';
 export { AccountCancelConfirmPage } from './accountCancelConfirm';
 export { GeneralSettingsPage } from './generalSettings';
 export { PermissionSettingsPage } from './permissionSettings';
+export { ProfileEditPage } from './profileEdit';

@@ -81,6 +81,8 @@ export const AppColorValues = Object.freeze({
   cropConfirm: 0xffff0c47,
   /** Black at 40 %: the crop page's shade outside the crop frame. */
   cropShade: 0x66000000,
+  /** Dark at 63 %: the round edit badge over the profile avatar. */
+  avatarEditBadge: 0xa0222222,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;
