@@ -14,3 +14,6 @@ export { AccountCancelConfirmPage } from './accountCancelConfirm';
 export { GeneralSettingsPage } from './generalSettings';
 export { PermissionSettingsPage } from './permissionSettings';
 export { ProfileEditPage } from './profileEdit';
+export { BoundMobilePage } from './boundMobile';
+export { ChainInfoPage } from './chainInfo';
+export { MobileChangeStep1Page, MobileChangeStep2Page, MobileChangeSuccessPage } from './mobileChange';
