@@ -17,3 +17,5 @@ export { ProfileEditPage } from './profileEdit';
 export { BoundMobilePage } from './boundMobile';
 export { ChainInfoPage } from './chainInfo';
 export { MobileChangeStep1Page, MobileChangeStep2Page, MobileChangeSuccessPage } from './mobileChange';
+export { QuestionListPage } from './questionList';
+export { QuestionDetailPage } from './questionDetail';

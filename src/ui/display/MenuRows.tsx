@@ -70,6 +70,9 @@ export interface IconMenuRowProps {
   leftPadding: number;
   greyArrow?: boolean;
   onPress?: Tap;
+  /** What screen readers call the row; its title by default. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 export function IconMenuRow({
@@ -83,10 +86,17 @@ export function IconMenuRow({
   leftPadding,
   greyArrow = false,
   onPress,
+  accessibilityLabel = title,
+  testID,
 }: IconMenuRowProps): ReactElement {
   const hasIcon = icon != null;
   return (
-    <TapArea onPress={onPress} padding={{ paddingLeft: leftPadding, paddingRight: 20 }}>
+    <TapArea
+      onPress={onPress}
+      padding={{ paddingLeft: leftPadding, paddingRight: 20 }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <View style={styles.row}>
         {hasIcon && <AppImage url={icon} width={iconSize} height={iconSize} />}
         <Text style={[titleStyle, { marginLeft: hasIcon ? 8 : 0 }]}>{title}</Text>
