@@ -19,3 +19,5 @@ export { ChainInfoPage } from './chainInfo';
 export { MobileChangeStep1Page, MobileChangeStep2Page, MobileChangeSuccessPage } from './mobileChange';
 export { QuestionListPage } from './questionList';
 export { QuestionDetailPage } from './questionDetail';
+export { MessagePage } from './message';
+export { CreateGuidePage } from './createGuide';
