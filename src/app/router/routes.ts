@@ -164,7 +164,7 @@ export const routeTable = [
     tab: intParam(path.tab),
     uid: intParam(path.uid),
   })),
-  route('/profile', 'ProfileEditPage', none, LOGIN),
+  route('/profile', 'ProfileEditPage', none),
   route('/crop_image/:imagePath/:aspectRatio', 'CropImagePage', ({ path }) => {
     const imagePath = decodedParam(path.imagePath);
     const ratio = numberParam(path.aspectRatio, 1.0);
@@ -182,14 +182,14 @@ export const routeTable = [
     LOGIN,
   ),
   route('/address_add/:id', 'AddressEditPage', ({ path }) => ({ id: intParam(path.id) }), LOGIN),
-  route('/account_security', 'AccountSecurityPage', none, LOGIN),
-  route('/account_cancel', 'AccountCancelPage', none, LOGIN),
-  route('/account_cancel_confirm', 'AccountCancelConfirmPage', none, LOGIN),
-  route('/mobile_info', 'BoundMobilePage', () => ({ userInfo: currentUserInfo() }), LOGIN),
-  route('/chain_info', 'ChainInfoPage', () => ({ userInfo: currentUserInfo() }), LOGIN),
-  route('/mobile_change_step1_sms', 'MobileChangeStep1Page', none, LOGIN),
-  route('/mobile_change_step2_new', 'MobileChangeStep2Page', none, LOGIN),
-  route('/mobile_change_step3_success', 'MobileChangeSuccessPage', none, LOGIN),
+  route('/account_security', 'AccountSecurityPage', none),
+  route('/account_cancel', 'AccountCancelPage', none),
+  route('/account_cancel_confirm', 'AccountCancelConfirmPage', none),
+  route('/mobile_info', 'BoundMobilePage', () => ({ userInfo: currentUserInfo() })),
+  route('/chain_info', 'ChainInfoPage', () => ({ userInfo: currentUserInfo() })),
+  route('/mobile_change_step1_sms', 'MobileChangeStep1Page', none),
+  route('/mobile_change_step2_new', 'MobileChangeStep2Page', none),
+  route('/mobile_change_step3_success', 'MobileChangeSuccessPage', none),
   route('/setting_general', 'GeneralSettingsPage', none),
   route('/contentInput', 'ContentInputPage', ({ query }) => ({
     title: query('title') ?? '',
