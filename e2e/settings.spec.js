@@ -21,12 +21,18 @@ const settings = (page) =>
 
 const push = (page, location) => page.evaluate((target) => window.__tvr.push(target), location);
 
-/** Closes the update dialog of the sandbox's newer version and the new-user box prompt. */
+/**
+ * Closes what the tab page may show a second after it opens: an update dialog and the new-user
+ * box prompt.
+ */
 async function closeStartDialogs(page) {
+  await page.waitForSelector('[data-testid="page-/index"] [data-testid="main-tab-bar"]');
+  await page.waitForTimeout(1500);
   const update = page.locator('[data-testid="two-button-dialog"]', { hasText: '发现新版本' });
-  await update.waitFor();
-  await update.locator('[data-testid="dialog-cancel"]').click();
-  await update.waitFor({ state: 'detached' });
+  if ((await update.count()) > 0) {
+    await update.locator('[data-testid="dialog-cancel"]').click();
+    await update.waitFor({ state: 'detached' });
+  }
   const prompt = page.locator('[data-testid="reward-close"]');
   if ((await prompt.count()) > 0) {
     await prompt.click();
@@ -108,7 +114,7 @@ test('a signed-in user edits the nickname, then logs out and is a guest again', 
   const saved = (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/user/info');
   assert.equal(JSON.parse(saved.at(-1).body).nickname, '新昵称');
 
-  await page.goBack();
+  await page.click('[data-testid="page-/profile"] [data-testid="bar-icon-back_left"]');
   await page.waitForSelector('[data-testid="page-/setting"]', { state: 'visible' });
   await page.click('[data-testid="setting-logout"]');
   const dialog = page.locator('[data-testid="two-button-dialog"]', { hasText: '确定要退出登录吗？' });
