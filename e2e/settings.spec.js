@@ -16,9 +16,6 @@ after(sandboxReset);
 const TEST_CODE = '123456';
 const EXISTING_MOBILE = '13800000001';
 
-const settings = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('settings.dat') ?? '{}'));
-
 const push = (page, location) => page.evaluate((target) => window.__tvr.push(target), location);
 
 /**
