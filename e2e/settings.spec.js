@@ -174,5 +174,15 @@ test('the help centre opens an answer and the general settings show a cache size
   await push(page, '/setting_general');
   await page.waitForSelector('[data-testid="page-/setting_general"]');
   await page.locator('[data-testid="general-clear-cache"]', { hasText: /清理缓存\d+\.\d\d[BKMG]/ }).waitFor();
+
+  // the browser grants no camera permission: the switch goes back off
+  await page.click('[data-testid="general-permissions"]');
+  await page.waitForSelector('[data-testid="page-/permission_setting"]');
+  const cameraSwitch = page.locator(
+    '[data-testid="page-/permission_setting"] [data-testid="permission-switch-camera"] input',
+  );
+  await cameraSwitch.click();
+  await page.waitForTimeout(300);
+  assert.equal(await cameraSwitch.isChecked(), false);
   await page.close();
 });

@@ -1,9 +1,8 @@
 /** "/permission_setting": the photo/storage and camera switches. */
 import type { ReactElement } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { RouteScreenProps, ScreenArgs } from '@/app/router/routes';
-import { MenuRow } from '@/ui/display';
 import { pageTestId } from '@/ui/page';
 import { AppTitleBar, buildSafePageScaffold } from '@/ui/scaffold';
 import { AppColors, AppTextStyles } from '@/ui/styles';
@@ -50,19 +49,17 @@ export function PermissionSettingsPage({
       {rows.map((row, index) => (
         <View key={row.permission}>
           {index > 0 && <ThinDivider />}
-          <MenuRow
-            title={row.title}
-            titleStyle={styles.title}
-            showArrow={false}
-            trailing={
-              <PermissionSwitch
-                permission={row.permission}
-                label={row.title}
-                value={row.value}
-                onChange={state.onPermissionSwitchChanged}
-              />
-            }
-          />
+          {/* a row of its own, not a tap area: a disabled one would disable its switch too */}
+          <View style={styles.row}>
+            <Text style={styles.title}>{row.title}</Text>
+            <View style={styles.flex} />
+            <PermissionSwitch
+              permission={row.permission}
+              label={row.title}
+              value={row.value}
+              onChange={state.onPermissionSwitchChanged}
+            />
+          </View>
         </View>
       ))}
     </View>
@@ -76,6 +73,14 @@ export function PermissionSettingsPage({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: AppColors.white,
+  },
+  flex: { flex: 1 },
   title: { ...AppTextStyles.text14, fontWeight: '500', color: AppColors.textPrimary },
   switch: { transform: [{ scale: 0.75 }] },
 });
