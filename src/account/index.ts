@@ -16,3 +16,17 @@ export {
   showRealNameRequiredDialog,
   type RealNamePromptBarProps,
 } from './realName';
+export { SettingPage } from './setting';
+export { AccountSecurityPage } from './accountSecurity';
+export { AccountCancelPage } from './accountCancel';
+export { AccountCancelConfirmPage } from './accountCancelConfirm';
+export { GeneralSettingsPage } from './generalSettings';
+export { PermissionSettingsPage } from './permissionSettings';
+export { ProfileEditPage } from './profileEdit';
+export { BoundMobilePage } from './boundMobile';
+export { ChainInfoPage } from './chainInfo';
+export { MobileChangeStep1Page, MobileChangeStep2Page, MobileChangeSuccessPage } from './mobileChange';
+export { QuestionListPage } from './questionList';
+export { QuestionDetailPage } from './questionDetail';
+export { MessagePage } from './message';
+export { CreateGuidePage } from './createGuide';

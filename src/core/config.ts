@@ -31,6 +31,8 @@ export const AppConfig = {
   sandboxCaptcha: process.env.EXPO_PUBLIC_SANDBOX_CAPTCHA === '1',
   /** Sandbox builds (demo, browser tests) pay in a stand-in view of the app's own, not an SDK. */
   sandboxPay: process.env.EXPO_PUBLIC_SANDBOX_PAY === '1',
+  /** The web domain of the creator centre as the creator guide names it to users. */
+  creatorWebDomain: setting(process.env.EXPO_PUBLIC_CREATOR_WEB_DOMAIN, '127.0.0.1:8788'),
   /** The app's version as the environment check and the version check send it. */
   appVersion: '1.0.0',
 } as const;

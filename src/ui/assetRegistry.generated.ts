@@ -11,6 +11,7 @@ export const ASSET_IMAGES: Record<string, number> = {
   'assets/images/common/ic_cb_checked.png': require('../../assets/images/common/ic_cb_checked.png'),
   'assets/images/common/ic_cb_normal.png': require('../../assets/images/common/ic_cb_normal.png'),
   'assets/images/default.png': require('../../assets/images/default.png'),
+  'assets/images/empty.png': require('../../assets/images/empty.png'),
   'assets/images/eyes.png': require('../../assets/images/eyes.png'),
   'assets/images/home/logo.png': require('../../assets/images/home/logo.png'),
   'assets/images/home/logo_top.png': require('../../assets/images/home/logo_top.png'),
@@ -78,4 +79,5 @@ export const ASSET_IMAGES: Record<string, number> = {
   'assets/images/userinfo/ic_boy_grey.png': require('../../assets/images/userinfo/ic_boy_grey.png'),
   'assets/images/userinfo/ic_girl.png': require('../../assets/images/userinfo/ic_girl.png'),
   'assets/images/userinfo/ic_girl_grey.png': require('../../assets/images/userinfo/ic_girl_grey.png'),
+  'assets/images/white_edit.png': require('../../assets/images/white_edit.png'),
 };

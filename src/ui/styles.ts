@@ -117,6 +117,8 @@ export const AppColorValues = Object.freeze({
   statusOrange: 0xfff38006,
   /** Status chip of a failed withdrawal. */
   statusRed: 0xffd01313,
+  /** Dark at 63 %: the round edit badge over the profile avatar. */
+  avatarEditBadge: 0xa0222222,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -4,14 +4,12 @@ import * as Clipboard from 'expo-clipboard';
 import { adapterSlot } from './adapter';
 
 export interface ClipboardWriter {
-  /** Puts `text` on the clipboard; resolves once it is there. */
-  setText(text: string): Promise<void>;
+  /** Puts `text` on the clipboard; false when the system did not take it. */
+  setText(text: string): Promise<boolean>;
 }
 
 const expoClipboard: ClipboardWriter = {
-  async setText(text) {
-    await Clipboard.setStringAsync(text);
-  },
+  setText: (text) => Clipboard.setStringAsync(text),
 };
 
 const slot = adapterSlot<ClipboardWriter>(() => expoClipboard);

@@ -62,12 +62,18 @@ export const screenRegistry: ScreenRegistry = {
     () => import('@/account/realName/RealNameFormPage'),
     (m) => m.RealNameFormPage,
   ),
-  SettingPage: PlaceholderPage,
+  SettingPage: lazyPage(
+    () => import('@/account/setting/SettingPage'),
+    (m) => m.SettingPage,
+  ),
   DebrisPage: PlaceholderPage,
   BlindBoxActivityPage: PlaceholderPage,
   BoxListPage: PlaceholderPage,
   BoxRulePage: PlaceholderPage,
-  MessagePage: PlaceholderPage,
+  MessagePage: lazyPage(
+    () => import('@/account/message/MessagePage'),
+    (m) => m.MessagePage,
+  ),
   QrH5Page: lazyPage(
     () => import('@/app/webview/QrH5Page'),
     (m) => m.QrH5Page,
@@ -76,8 +82,14 @@ export const screenRegistry: ScreenRegistry = {
     () => import('@/shop/cart/CartPage'),
     (m) => m.CartPage,
   ),
-  QuestionListPage: PlaceholderPage,
-  QuestionDetailPage: PlaceholderPage,
+  QuestionListPage: lazyPage(
+    () => import('@/account/questionList/QuestionListPage'),
+    (m) => m.QuestionListPage,
+  ),
+  QuestionDetailPage: lazyPage(
+    () => import('@/account/questionDetail/QuestionDetailPage'),
+    (m) => m.QuestionDetailPage,
+  ),
   AboutPage: lazyPage(
     () => import('@/market/about/AboutPage'),
     (m) => m.AboutPage,
@@ -147,7 +159,10 @@ export const screenRegistry: ScreenRegistry = {
     () => import('@/market/certVerify/CertVerifyPage'),
     (m) => m.CertVerifyPage,
   ),
-  CreateGuidePage: PlaceholderPage,
+  CreateGuidePage: lazyPage(
+    () => import('@/account/createGuide/CreateGuidePage'),
+    (m) => m.CreateGuidePage,
+  ),
   WithdrawSuccessPage: lazyPage(
     () => import('@/account/withdrawSuccess/WithdrawSuccessPage'),
     (m) => m.WithdrawSuccessPage,
@@ -180,7 +195,10 @@ export const screenRegistry: ScreenRegistry = {
     () => import('@/account/followList/FollowTabsPage'),
     (m) => m.FollowTabsPage,
   ),
-  ProfileEditPage: PlaceholderPage,
+  ProfileEditPage: lazyPage(
+    () => import('@/account/profileEdit/ProfileEditPage'),
+    (m) => m.ProfileEditPage,
+  ),
   CropImagePage: lazyPage(
     () => import('@/account/cropImage/CropImagePage'),
     (m) => m.CropImagePage,
@@ -197,20 +215,50 @@ export const screenRegistry: ScreenRegistry = {
     () => import('@/shop/address/AddressEditPage'),
     (m) => m.AddressEditPage,
   ),
-  AccountSecurityPage: PlaceholderPage,
-  AccountCancelPage: PlaceholderPage,
-  AccountCancelConfirmPage: PlaceholderPage,
-  BoundMobilePage: PlaceholderPage,
-  ChainInfoPage: PlaceholderPage,
-  MobileChangeStep1Page: PlaceholderPage,
-  MobileChangeStep2Page: PlaceholderPage,
-  MobileChangeSuccessPage: PlaceholderPage,
-  GeneralSettingsPage: PlaceholderPage,
+  AccountSecurityPage: lazyPage(
+    () => import('@/account/accountSecurity/AccountSecurityPage'),
+    (m) => m.AccountSecurityPage,
+  ),
+  AccountCancelPage: lazyPage(
+    () => import('@/account/accountCancel/AccountCancelPage'),
+    (m) => m.AccountCancelPage,
+  ),
+  AccountCancelConfirmPage: lazyPage(
+    () => import('@/account/accountCancelConfirm/AccountCancelConfirmPage'),
+    (m) => m.AccountCancelConfirmPage,
+  ),
+  BoundMobilePage: lazyPage(
+    () => import('@/account/boundMobile/BoundMobilePage'),
+    (m) => m.BoundMobilePage,
+  ),
+  ChainInfoPage: lazyPage(
+    () => import('@/account/chainInfo/ChainInfoPage'),
+    (m) => m.ChainInfoPage,
+  ),
+  MobileChangeStep1Page: lazyPage(
+    () => import('@/account/mobileChange/MobileChangePages'),
+    (m) => m.MobileChangeStep1Page,
+  ),
+  MobileChangeStep2Page: lazyPage(
+    () => import('@/account/mobileChange/MobileChangePages'),
+    (m) => m.MobileChangeStep2Page,
+  ),
+  MobileChangeSuccessPage: lazyPage(
+    () => import('@/account/mobileChange/MobileChangePages'),
+    (m) => m.MobileChangeSuccessPage,
+  ),
+  GeneralSettingsPage: lazyPage(
+    () => import('@/account/generalSettings/GeneralSettingsPage'),
+    (m) => m.GeneralSettingsPage,
+  ),
   ContentInputPage: lazyPage(
     () => import('@/account/contentInput/ContentInputPage'),
     (m) => m.ContentInputPage,
   ),
-  PermissionSettingsPage: PlaceholderPage,
+  PermissionSettingsPage: lazyPage(
+    () => import('@/account/permissionSettings/PermissionSettingsPage'),
+    (m) => m.PermissionSettingsPage,
+  ),
   CouponListPage: lazyPage(
     () => import('@/shop/couponList/CouponListPage'),
     (m) => m.CouponListPage,

@@ -71,6 +71,9 @@ export interface IconMenuRowProps {
   leftPadding: number;
   greyArrow?: boolean;
   onPress?: Tap;
+  /** What screen readers call the row; its title by default. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 export function IconMenuRow({
@@ -84,10 +87,17 @@ export function IconMenuRow({
   leftPadding,
   greyArrow = false,
   onPress,
+  accessibilityLabel = title,
+  testID,
 }: IconMenuRowProps): ReactElement {
   const hasIcon = icon != null;
   return (
-    <TapArea onPress={onPress} padding={{ paddingLeft: leftPadding, paddingRight: 20 }}>
+    <TapArea
+      onPress={onPress}
+      padding={{ paddingLeft: leftPadding, paddingRight: 20 }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <View style={styles.row}>
         {hasIcon && <AppImage url={icon} width={iconSize} height={iconSize} />}
         <Text style={[titleStyle, { marginLeft: hasIcon ? 8 : 0 }]}>{title}</Text>
@@ -117,6 +127,9 @@ export interface MenuRowProps {
   showArrow: boolean;
   trailing?: ReactNode;
   onPress?: Tap;
+  /** What screen readers call the row; its title by default. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 const menuValueStyle: TextStyle = { ...AppTextStyles.text14, color: AppColors.textSecondary };
@@ -129,9 +142,17 @@ export function MenuRow({
   showArrow,
   trailing,
   onPress,
+  accessibilityLabel = title,
+  testID,
 }: MenuRowProps): ReactElement {
   return (
-    <TapArea onPress={onPress} color={AppColors.white} padding={{ paddingLeft: 20, paddingRight: 20 }}>
+    <TapArea
+      onPress={onPress}
+      color={AppColors.white}
+      padding={{ paddingLeft: 20, paddingRight: 20 }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <View style={styles.row}>
         <Text style={titleStyle}>{title}</Text>
         <View style={styles.flex} />

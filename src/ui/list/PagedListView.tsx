@@ -169,7 +169,6 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
       <Fragment key={keyExtractor(item as T, index)}>{renderItem(item as T, index)}</Fragment>
     );
 
-
   const footer =
     items.length > 0 ? (
       <StatusStrip

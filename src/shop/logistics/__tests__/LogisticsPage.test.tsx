@@ -102,7 +102,12 @@ describe('LogisticsPage', () => {
     [null, ''],
   ])('"复制" of tracking number %p copies %p and says so', async (sn, copiedText) => {
     const copied: string[] = [];
-    setClipboardAdapter({ setText: async (text) => void copied.push(text) });
+    setClipboardAdapter({
+      setText: async (text) => {
+        copied.push(text);
+        return true;
+      },
+    });
     serve([orderWith([parcel(1, { freight_sn: sn })])]);
     renderPage();
     await settle();

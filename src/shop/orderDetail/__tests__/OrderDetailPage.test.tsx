@@ -296,7 +296,12 @@ describe('sections', () => {
 
   it('"复制" puts the order number on the clipboard, then says so', async () => {
     const copied: string[] = [];
-    setClipboardAdapter({ setText: async (text) => void copied.push(text) });
+    setClipboardAdapter({
+      setText: async (text) => {
+        copied.push(text);
+        return true;
+      },
+    });
     serve([envelope(order({ status: 201 }))]);
     renderPage('POD');
     await settle();

@@ -1,0 +1,1 @@
+export { AccountCancelPage } from './AccountCancelPage';

@@ -1,0 +1,1 @@
+export { AccountCancelConfirmPage } from './AccountCancelConfirmPage';

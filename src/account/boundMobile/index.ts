@@ -1,0 +1,1 @@
+export { BoundMobilePage } from './BoundMobilePage';

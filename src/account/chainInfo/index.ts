@@ -1,0 +1,1 @@
+export { ChainInfoPage } from './ChainInfoPage';

@@ -1,0 +1,1 @@
+export { CreateGuidePage } from './CreateGuidePage';

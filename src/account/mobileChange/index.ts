@@ -1,0 +1,1 @@
+export { MobileChangeStep1Page, MobileChangeStep2Page, MobileChangeSuccessPage } from './MobileChangePages';

@@ -1,0 +1,1 @@
+export { PermissionSettingsPage } from './PermissionSettingsPage';
