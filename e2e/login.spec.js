@@ -115,8 +115,8 @@ test('an existing user logs in from the gated cart tab, lands on it, stays signe
 test('a new account completes its profile with a preset avatar, a nickname and a gender and reaches home', async () => {
   const page = await app.openHome();
   await closeStartDialogs(page);
+  // the me tab sends a guest to the login page the first time it is shown
   await page.click('[data-testid="tab-item-4"]');
-  await page.evaluate(() => window.__tvr.push('/login'));
   await page.waitForSelector('[data-testid="page-/login"]');
   await logIn(page, NEW_MOBILE);
 
