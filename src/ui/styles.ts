@@ -109,6 +109,10 @@ export const AppColorValues = Object.freeze({
   searchText: 0x8a000000,
   /** The agreement links and the rights line of the about page. */
   aboutNotice: 0xaa333333,
+  /** The picked option of the goods spec sheet. */
+  specChipSelected: 0xffffedf6,
+  /** The other dots of the goods galleries. */
+  galleryDotInactive: 0x7f000000,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;
