@@ -60,9 +60,10 @@ export function PurchaseBar({ goods, compact, onSpecSelected, onFailure }: Purch
     });
   };
 
+  // an add starts again from one piece; a buy keeps the quantity
   const tapAdd = () => {
-    if (locate(SessionService).requireLogin()) openSheet('add');
     quantity.current = 1;
+    if (locate(SessionService).requireLogin()) openSheet('add');
   };
   const tapBuy = () => {
     if (locate(SessionService).requireLogin()) openSheet('buy');
