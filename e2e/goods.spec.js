@@ -67,7 +67,10 @@ test('a signed-in user opens goods from the find tab, adds them to the cart, sha
   await card.locator('[data-testid="showcase-title"]').click();
   await page.waitForSelector(GOODS_PAGE);
   assert.equal(new URL(page.url()).pathname, '/pod/2048/1001');
-  await page.locator(`${GOODS_PAGE} [data-testid="goods-title"]`).getByText(/星河夜景/).waitFor();
+  await page
+    .locator(`${GOODS_PAGE} [data-testid="goods-title"]`)
+    .getByText(/星河夜景/)
+    .waitFor();
 
   // the spec sheet: white has no L in stock; white M has 60
   await page.click(`${GOODS_PAGE} [data-testid="purchase-add"]`);

@@ -80,6 +80,15 @@ async function tap(testID: string) {
   await settle();
 }
 
+/** Closes the open sheet by its close icon and lets it leave the screen. */
+async function closeSheet() {
+  fireEvent.press(screen.getByTestId('sheet-close'));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(currentModalCount()).toBe(0);
+}
+
 const goodsLoads = (requests: Request[]) => requests.filter((r) => r.path === '/nft_goods/');
 const stockText = () => screen.getByTestId('spec-sheet-stock').props.children;
 const toast = () => overlayStore.getState().toast?.message ?? null;
@@ -225,6 +234,24 @@ describe('the purchase bar and spec sheet', () => {
       goods_image: 'https://oss.example.com/blue.png',
     });
     expect(toast()).toBe('已添加到购物车');
+  });
+
+  it('keeps the quantity across a dismissed buy sheet; an add or a new pick starts from one', async () => {
+    signIn();
+    serve();
+    await openPage();
+    const quantity = () => within(screen.getByTestId('spec-sheet-stepper')).getByText(/^\d+$/).props.children;
+    await tap('purchase-buy');
+    await tap('spec-sheet-stepper-increase');
+    await closeSheet();
+    await tap('purchase-buy');
+    expect(quantity()).toBe('2');
+    await tap('spec-option-L');
+    expect(quantity()).toBe('1');
+    await tap('spec-sheet-stepper-increase');
+    await closeSheet();
+    await tap('purchase-add');
+    expect(quantity()).toBe('1');
   });
 
   it('keeps the confirm inert while the choice has no stock', async () => {
