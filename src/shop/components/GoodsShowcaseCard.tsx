@@ -10,7 +10,7 @@ import type { NftGoods } from '@/net/models';
 import { PriceLabel, SpecialPriceTag } from '@/ui/display';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
-import { SpecThumbnails } from '../podGoods/GoodsDetailSections';
+import { SpecThumbnails } from './SpecThumbnails';
 import {
   coverSpecGroup,
   formatGoodsTitle,

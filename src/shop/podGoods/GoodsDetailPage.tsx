@@ -42,8 +42,8 @@ import {
   MoreGoodsSection,
   PriceTitleBlock,
   ServiceRow,
-  SpecThumbnails,
 } from './GoodsDetailSections';
+import { SpecThumbnails } from '../components/SpecThumbnails';
 import { goodsVideoUrl } from './rules';
 import { useGoodsDetailState, type GoodsDetailState } from './useGoodsDetailState';
 

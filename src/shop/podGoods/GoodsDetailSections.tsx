@@ -20,67 +20,11 @@ import { showCommonBottomSheet } from '@/ui/overlay';
 import { scaleHeight } from '@/ui/scale';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
-import {
-  coverSpecGroup,
-  formatGoodsTitle,
-  regularPrice,
-  shownPrice,
-  showsThumbnails,
-  struckLinePrice,
-} from '../components/goodsRules';
+import { formatGoodsTitle, regularPrice, shownPrice, struckLinePrice } from '../components/goodsRules';
 import { contentImages, creatorUidText, moreGoodsStrip } from './rules';
 
 const ARROW_GREY = 'assets/images/ic_arrow_right_grey.png';
 const bigAmount = { ...AppTextStyles.text20, fontSize: 24, lineHeight: 36, fontWeight: '700' as const };
-
-/** One cell per value of the cover group; the chosen one framed. Nothing unless the goods show thumbnails. */
-export function SpecThumbnails({
-  goods,
-  selectedIndex,
-  onSelect,
-  imageHeight,
-  borderWidth,
-  background,
-}: {
-  goods: NftGoods;
-  selectedIndex: number;
-  onSelect: (index: number) => void;
-  /** The resize asked of the image service. */
-  imageHeight: number;
-  borderWidth: number;
-  background?: string;
-}): ReactElement | null {
-  if (!showsThumbnails(goods)) return null;
-  const values = coverSpecGroup(goods)?.value ?? [];
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[{ height: values.length === 0 ? 8 : 72, backgroundColor: background }]}
-      contentContainerStyle={styles.thumbs}
-      testID="goods-thumbnails"
-    >
-      {values.map((value, i) => (
-        <TapArea
-          key={i}
-          onPress={() => onSelect(i)}
-          accessibilityLabel={value.value ?? `${i + 1}`}
-          testID={`goods-thumb-${i}`}
-          style={[
-            styles.thumb,
-            { borderWidth, borderColor: i === selectedIndex ? AppColors.textPrimary : AppColors.transparent },
-          ]}
-        >
-          {buildImage(ossImageUrl(value.image ?? '', { height: imageHeight }), {
-            width: 52,
-            height: 52,
-            fit: 'contain',
-          })}
-        </TapArea>
-      ))}
-    </ScrollView>
-  );
-}
 
 export function PriceTitleBlock({ goods }: { goods: NftGoods }): ReactElement {
   const special = goods.has_special_price === true;
@@ -297,16 +241,6 @@ export function ContentImages({ goods, width }: { goods: NftGoods; width: number
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  thumbs: { paddingHorizontal: 12, alignItems: 'center' },
-  thumb: {
-    width: 60,
-    height: 60,
-    borderRadius: 10,
-    overflow: 'hidden',
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   priceBlock: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   title: { ...AppTextStyles.text16, color: AppColors.textPrimary, marginTop: 6 },
