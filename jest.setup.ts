@@ -19,6 +19,18 @@ jest.mock('@react-native-community/netinfo', () => ({
     addEventListener: jest.fn(() => () => {}),
   },
 }));
+jest.mock('expo-video', () => {
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    useVideoPlayer: jest.fn((source: unknown) => ({
+      source,
+      play: jest.fn(),
+      pause: jest.fn(),
+      loop: false,
+    })),
+    VideoView: (props: Record<string, unknown>) => require('react').createElement(View, props),
+  };
+});
 require('react-native-gesture-handler/jestSetup');
 
 // jest-expo's image loader mock answers getSize through a callback that React Native 0.85 no

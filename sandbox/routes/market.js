@@ -109,11 +109,14 @@ module.exports = [
     login,
   ),
 
-  // The poster image of a work (goods_id "0") or of one of its goods.
+  // The poster image of a work (goods_id "0") or of one of its goods; goods marked "_no_poster"
+  // have none (the empty text), so the app shares their link as text.
   get('/share/poster', (ctx) => {
     const artId = queryInt(ctx, 'art_id');
     const goodsId = queryInt(ctx, 'goods_id', { min: 0 });
     if (!findWork(ctx, artId)) throw noRecord('作品');
+    const goods = goodsId === 0 ? null : market(ctx).goods.find((item) => item.goods_id === goodsId);
+    if (goods && goods._no_poster === true) return ok('');
     return ok(`${market(ctx).poster_host}/${artId}_${goodsId}.png`);
   }),
 

@@ -8,3 +8,4 @@ export { FindTab, GoodsGridCard } from './find';
 export { UserItemsGrid, UserWorksGrid, type CreatorWorksGridProps } from './components/CreatorWorksGrid';
 export { CreatorWorksSource } from './components/CreatorWorksSource';
 export { MarketSearchBar, type MarketSearchBarProps } from './components/MarketSearchBar';
+export { isHttpAddress, loadSharePoster, ShareButtonState } from './poster';

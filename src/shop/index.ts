@@ -10,6 +10,11 @@ export {
   showBuyerNoticeSheet,
 } from './nftOrderConfirm';
 export { EmptyView } from './components';
+export { GoodsDetailPage } from './podGoods/GoodsDetailPage';
+export { GoodsShowcaseCard } from './components/GoodsShowcaseCard';
+export { PurchaseBar } from './components/PurchaseBar';
+export { ShareButton } from './components/ShareButton';
+export { formatGoodsTitle, goodsShareTitle, goodsShareUrl } from './components/goodsRules';
 export { LogisticsPage } from './logistics';
 export { OrderDetailPage } from './orderDetail';
 export { MyOrdersPage } from './orderList';

@@ -119,6 +119,10 @@ export const AppColorValues = Object.freeze({
   statusRed: 0xffd01313,
   /** Dark at 63 %: the round edit badge over the profile avatar. */
   avatarEditBadge: 0xa0222222,
+  /** The picked option of the goods spec sheet. */
+  specChipSelected: 0xffffedf6,
+  /** The other dots of the goods galleries. */
+  galleryDotInactive: 0x7f000000,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -118,7 +118,7 @@ export const routeTable = [
     ticket: path.ticket,
     randstr: path.randstr,
   })),
-  route('/pod/:gid/:aid', 'PodGoodsPage', ({ path }) => ({
+  route('/pod/:gid/:aid', 'GoodsDetailPage', ({ path }) => ({
     gid: intParam(path.gid),
     aid: intParam(path.aid),
   })),

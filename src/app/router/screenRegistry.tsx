@@ -102,7 +102,10 @@ export const screenRegistry: ScreenRegistry = {
     () => import('@/account/smsVerify/SmsVerifyPage'),
     (m) => m.SmsVerifyPage,
   ),
-  PodGoodsPage: PlaceholderPage,
+  GoodsDetailPage: lazyPage(
+    () => import('@/shop/podGoods/GoodsDetailPage'),
+    (m) => m.GoodsDetailPage,
+  ),
   ArtworkDetailPage: lazyPage(
     () => import('@/market/artworkDetail/ArtworkDetailPage'),
     (m) => m.ArtworkDetailPage,

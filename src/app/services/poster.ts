@@ -51,6 +51,7 @@ export function setPosterEnvironment(environment: {
 
 /** GET `url` as raw bytes through a fresh client without the app's headers, query or cache. */
 export async function downloadImageBytes(url: string): Promise<Uint8Array> {
+  if (!/^https?:\/\//i.test(url)) throw new Error('Only web addresses can be downloaded');
   const http = createAxios({ adapter: downloadTransport, timeout: 30000 });
   const response = await http.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
   const data: unknown = response.data;

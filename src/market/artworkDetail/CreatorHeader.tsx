@@ -15,7 +15,7 @@ import { DEFAULT_AVATAR } from '@/ui/image';
 import { useCanPop, usePop, useTitleBarTopPadding, buildBarIcon } from '@/ui/scaffold';
 import { AppColors, AppSizes, AppTextStyles } from '@/ui/styles';
 
-import { ShareButton } from './ShareButton';
+import { ShareButton } from '@/shop';
 import { userIdText, workShareTitle, workShareUrl } from './rules';
 
 export interface CreatorHeaderProps {

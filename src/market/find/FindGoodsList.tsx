@@ -1,9 +1,9 @@
 /**
- * The goods of one find label: one large card per row on the first label, a grid of two
+ * The goods of one find label: one showcase card per row on the first label, a grid of two
  * columns on every other. A cell whose element does not decode stays empty; a tap opens the
  * goods page when the element names its goods and work.
  */
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appRouter } from '@/app/router/AppRouter';
@@ -11,6 +11,7 @@ import type { Json } from '@/net/decode';
 import { ErrorPage } from '@/ui/error';
 import { PagedListView } from '@/ui/list';
 import { TapArea } from '@/ui/display/TapArea';
+import { GoodsShowcaseCard } from '@/shop';
 
 import { GoodsGridCard } from './GoodsGridCard';
 import { goodsCellPath, goodsOf, GRID_GAP, PAGE_PADDING } from './rules';
@@ -21,8 +22,17 @@ export interface FindGoodsListProps {
   labelIndex: number;
 }
 
-function GoodsCell({ element, width }: { element: Json; width: number }): ReactElement {
-  const goods = goodsOf(element);
+function GoodsCell({
+  element,
+  width,
+  showcase = false,
+}: {
+  element: Json;
+  width: number;
+  showcase?: boolean;
+}): ReactElement {
+  // one goods object per element: the spec choice made on the card is kept in it
+  const goods = useMemo(() => goodsOf(element), [element]);
   const path = goodsCellPath(element);
   return (
     <TapArea
@@ -30,7 +40,15 @@ function GoodsCell({ element, width }: { element: Json; width: number }): ReactE
       testID="find-goods-cell"
       accessibilityLabel={goods?.nft?.nft_info?.title ?? goods?.goods?.name ?? ''}
     >
-      {goods ? <GoodsGridCard goods={goods} width={width} /> : <View style={{ width }} />}
+      {goods === null ? (
+        <View style={{ width }} />
+      ) : showcase ? (
+        <View style={{ width }}>
+          <GoodsShowcaseCard goods={goods} />
+        </View>
+      ) : (
+        <GoodsGridCard goods={goods} width={width} />
+      )}
     </TapArea>
   );
 }
@@ -44,7 +62,7 @@ export function FindGoodsList({ position, labelIndex }: FindGoodsListProps): Rea
       renderItem={(element, index) =>
         single ? (
           <View style={styles.row}>
-            <GoodsCell element={element} width={state.fullWidth} />
+            <GoodsCell element={element} width={state.fullWidth} showcase />
           </View>
         ) : index === 0 ? (
           <GoodsGrid elements={state.source.snapshot()} width={state.cellWidth} height={state.cellHeight} />

@@ -7,4 +7,4 @@ export {
   showPosterShareOverlay,
   type PosterShareOverlayProps,
 } from './PosterShareOverlay';
-export { loadSharePoster, ShareButtonState } from './shareButton';
+export { isHttpAddress, loadSharePoster, ShareButtonState } from './shareButton';

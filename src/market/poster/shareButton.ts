@@ -23,13 +23,18 @@ export class ShareButtonState implements LinkShareSource {
   ) {}
 }
 
-/** The share button's tap. */
+/** Posters are shown and downloaded only from plain web addresses. */
+export function isHttpAddress(url: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(url);
+}
+
+/** The share button's tap: the poster when the server has one at a web address, else the text link. */
 export async function loadSharePoster(button: ShareButtonState): Promise<void> {
   showLoading();
   let poster: string;
   try {
     const reply = await locate(ApiService).getSharePoster(button.artId, button.goodsId);
-    poster = reply.data ?? '';
+    poster = isHttpAddress(reply.data ?? '') ? (reply.data ?? '') : '';
   } catch {
     poster = '';
   }

@@ -119,7 +119,7 @@ const everyBuilder: readonly (readonly [call: string, path: string, screen: Scre
         { verifyFor, mobile: '138', ticket: 'tk', randstr: 'rs' },
       ] as const,
   ),
-  ['podGoodsPath', podGoodsPath(5, 9), 'PodGoodsPage', { gid: 5, aid: 9 }],
+  ['podGoodsPath', podGoodsPath(5, 9), 'GoodsDetailPage', { gid: 5, aid: 9 }],
   ['artworkPath', artworkPath(12), 'ArtworkDetailPage', { id: 12, preview: false }],
   ['marketDetailPath', marketDetailPath(4), 'NftMarketDetailPage', { id: 4 }],
   ['previewPath', previewPath(12), 'ArtworkDetailPage', { id: 12, preview: true }],

@@ -72,7 +72,7 @@ const everyRoute: [location: string, screen: string, args: object][] = [
     'SmsVerifyPage',
     { verifyFor: 'UserCancellation', mobile: '138', ticket: 'tk', randstr: 'rs' },
   ],
-  ['/pod/5/9', 'PodGoodsPage', { gid: 5, aid: 9 }],
+  ['/pod/5/9', 'GoodsDetailPage', { gid: 5, aid: 9 }],
   ['/art/12', 'ArtworkDetailPage', { id: 12, preview: false }],
   ['/nft_detail/4', 'NftMarketDetailPage', { id: 4 }],
   ['/preview/12', 'ArtworkDetailPage', { id: 12, preview: true }],

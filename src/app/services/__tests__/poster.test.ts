@@ -150,6 +150,17 @@ describe('sharePosterImage', () => {
     expect(toast()).toBe('当前环境不支持此操作');
   });
 
+  it.each(['file:///data/poster.png', 'content://media/poster', '/poster.png'])(
+    'downloads nothing from %p, which is not a web address',
+    async (address) => {
+      const asked = imageHost();
+      const share = fakeShare();
+      await expect(sharePosterImage(address, 't')).rejects.toThrow('Only web addresses');
+      expect(asked).toEqual([]);
+      expect(share.files).toEqual([]);
+    },
+  );
+
   it('a failed download reaches the caller and shares nothing', async () => {
     imageHost('fail');
     const share = fakeShare();

@@ -50,8 +50,9 @@ describe('the labels', () => {
     const page = screen.getByTestId('find-list-0');
     const cells = within(page).getAllByTestId('find-goods-cell');
     expect(cells).toHaveLength(3);
-    // the elements that do not decode keep an empty cell; one that names its ids still opens
-    expect(within(page).getAllByTestId('goods-grid-card')).toHaveLength(1);
+    // the first label shows showcase cards; elements that do not decode keep an empty cell, and one
+    // that names its ids still opens
+    expect(within(page).getAllByTestId('goods-showcase-card')).toHaveLength(1);
     cells.forEach((cell) => fireEvent.press(cell));
     expect(routerRecorder.calls).toEqual(['push /pod/2048/1024', 'push /pod/2048/1024']);
     expect(world.requests.find((r) => r.path === '/find')?.query).toMatchObject({

@@ -213,6 +213,7 @@ describe('loadSharePoster', () => {
 
   it.each([
     ['an empty poster address', new ApiResponse(0, '', '')],
+    ['a poster that is not a web address', new ApiResponse(0, '', 'file:///data/poster.png')],
     ['a non-zero code', new ApiResponse<string>(500, '无海报', null)],
     ['a failed request', new ApiError('网络异常，请检查你的网络连接')],
   ])('%s shares the title and link as text after the overlay is gone', async (_case, reply) => {
