@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BoxTabPage } from '@/blindbox';
 import { FindTab, HomeTab } from '@/market';
 import { CartTab } from '@/shop';
 import { AppColors, AppTextStyles } from '@/ui/styles';
@@ -62,7 +63,7 @@ export const tabViews: Readonly<Record<TabName, TabViewBuilder>> = {
       <FindTab marker={page.findTabMarker} />
     </TabViewBox>
   ),
-  box: (index) => <TabPlaceholder name="box" viewName="BoxTabPage" index={index} />,
+  box: (index) => <BoxTabPage index={index} />,
   cart: (index) => <CartTab index={index} />,
   me: (index) => <TabPlaceholder name="me" viewName="MeTab" index={index} />,
 };
