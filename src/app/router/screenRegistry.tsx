@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/splash';
 import { MainTabPage, MainTabPageNoNft } from '@/app/tabs';
 import { QrH5Page, WebViewPage } from '@/app/webview';
+import { BlindBoxActivityPage, BoxListPage, BoxRulesPage, FragmentsPage } from '@/blindbox';
 import {
   ContentInputPage,
   CropImagePage,
@@ -71,10 +72,10 @@ export const screenRegistry: ScreenRegistry = {
   RealNameInfoPage: (p) => <RealNameInfoPage {...p} />,
   RealNameFormPage: (p) => <RealNameFormPage {...p} />,
   SettingPage: PlaceholderPage,
-  DebrisPage: PlaceholderPage,
-  BlindBoxActivityPage: PlaceholderPage,
-  BoxListPage: PlaceholderPage,
-  BoxRulePage: PlaceholderPage,
+  DebrisPage: (p) => <FragmentsPage {...p} />,
+  BlindBoxActivityPage: (p) => <BlindBoxActivityPage {...p} />,
+  BoxListPage: (p) => <BoxListPage {...p} />,
+  BoxRulePage: (p) => <BoxRulesPage {...p} />,
   MessagePage: PlaceholderPage,
   QrH5Page: (p) => <QrH5Page {...p} />,
   CartPage: (p) => <CartPage {...p} />,
