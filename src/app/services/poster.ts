@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 import { tr } from '@/core/i18n';
 import { gallerySaver, type GalleryPermission, type GallerySaveResult } from '@/app/platform/gallery';
 import { shareKit } from '@/app/platform/shareKit';
-import { systemShare, type ShareResult } from '@/app/platform/share';
+import { systemShare, type ShareFile, type ShareResult } from '@/app/platform/share';
 import type { HttpAdapter } from '@/net/http/ApiClient';
 import { showToast } from '@/ui/overlay';
 
@@ -94,13 +94,18 @@ function tellWhenNotShared(result: ShareResult): ShareResult {
   return result;
 }
 
+/** Downloaded poster bytes as the nameless in-memory PNG file the share sheet receives. */
+export function pngFileFromBytes(bytes: Uint8Array): ShareFile {
+  return { bytes, mimeType: 'image/png' };
+}
+
 /**
  * Hands the poster at `imageUrl` to the system share sheet as one PNG file with `subject`, and
  * no text. Download failures reach the caller.
  */
 export async function sharePosterImage(imageUrl: string, subject: string): Promise<ShareResult> {
   const bytes = await downloadImageBytes(imageUrl);
-  return tellWhenNotShared(await systemShare().shareFile({ bytes, mimeType: 'image/png' }, subject));
+  return tellWhenNotShared(await systemShare().shareFile(pngFileFromBytes(bytes), subject));
 }
 
 /** What the text share needs of a share button; it keeps the share kit's answer. */

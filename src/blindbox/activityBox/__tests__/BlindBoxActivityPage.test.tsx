@@ -163,6 +163,14 @@ describe('BlindBoxActivityPage: invitation box', () => {
     expect(within(records[0]).getByText('已认证')).toBeOnTheScreen();
     expect(StyleSheet.flatten(within(records[0]).getByText('已认证').props.style).color).toBe('rgba(255, 255, 255, 0.565)');
     expect(within(records[1]).getByText('待认证')).toBeOnTheScreen();
+    // the first invited user's avatar, else the stand-in picture
+    const uris = records.map((r) =>
+      r
+        .findAll((node: { props: { source?: { uri?: unknown } } }) => typeof node.props.source?.uri === 'string')
+        .map((node) => node.props.source?.uri),
+    );
+    expect(uris[0][0]).toBe('https://oss.test/a.png');
+    expect(uris[1]).toEqual([]);
     expect(screen.getByTestId('activity-claim-invite')).toHaveTextContent('盲盒×2');
 
     waiting = 1;

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AddressPickedEvent, AppEventBus } from '@/app/events';
@@ -276,5 +278,72 @@ describe('BoxListPage: prize records', () => {
     expect(served.sent).toHaveLength(sent);
     if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.queryByText('请求异常，请重试')).toBeNull();
+  });
+});
+
+/** A stand-in for the page's navigation: its focus, and the listeners the page adds. */
+function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const navigation = {
+    focused: true,
+    isFocused: () => navigation.focused,
+    canGoBack: () => true,
+    goBack: () => undefined,
+    addListener(event: 'focus' | 'blur', listener: () => void) {
+      listeners[event].push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((l) => l !== listener);
+      };
+    },
+    /** The route above opens (false) or closes (true). */
+    setFocused(focused: boolean) {
+      navigation.focused = focused;
+      for (const listener of listeners[focused ? 'focus' : 'blur']) listener();
+    },
+  };
+  return navigation;
+}
+
+describe('BoxListPage: the address list closing', () => {
+  async function renderWithNavigation(navigation: ReturnType<typeof fakeNavigation>) {
+    render(
+      <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
+        <OverlayHost>
+          <BoxListPage pattern={PATTERN} location="/activity_box_list/1" params={{ type: 'Reward' }} />
+        </OverlayHost>
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    await settle();
+  }
+
+  it('ends the request when the list closes without a pick: a later pick elsewhere is not sent', async () => {
+    const navigation = fakeNavigation();
+    const served = serve({ records: () => envelope([record(5005, {})]) });
+    await renderWithNavigation(navigation);
+    fireEvent.press(screen.getByTestId('prize-row-pick-address'));
+    const request = Number(routerRecorder.calls[0].split('=')[1]);
+    act(() => navigation.setFocused(false));
+    act(() => navigation.setFocused(true));
+    await settle();
+    await act(async () => AppEventBus.fire(new AddressPickedEvent(ADDRESS, request)));
+    await settle();
+    expect(served.sent).toEqual([]);
+  });
+
+  it('still sends the pick the list made as it closed', async () => {
+    const navigation = fakeNavigation();
+    const served = serve({ records: () => envelope([record(5005, {})]), address: () => envelope(null) });
+    await renderWithNavigation(navigation);
+    fireEvent.press(screen.getByTestId('prize-row-pick-address'));
+    const request = Number(routerRecorder.calls[0].split('=')[1]);
+    act(() => navigation.setFocused(false));
+    act(() => {
+      AppEventBus.fire(new AddressPickedEvent(ADDRESS, request));
+      navigation.setFocused(true);
+    });
+    await settle();
+    await settle();
+    expect(served.sent.map((s) => s.body.id)).toEqual([5005]);
   });
 });
