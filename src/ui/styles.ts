@@ -123,6 +123,37 @@ export const AppColorValues = Object.freeze({
   specChipSelected: 0xffffedf6,
   /** The other dots of the goods galleries. */
   galleryDotInactive: 0x7f000000,
+  /** The blind-box pages: the box tab's cards and entries. */
+  boxCard: 0xff121212,
+  /** A red count badge, and the red price of a money prize. */
+  badgeRed: 0xfff44336,
+  /** The rarity grade of a prize. */
+  rarityRed: 0xffff0000,
+  /** The thin line between list rows. */
+  listDivider: 0xffeaeaf2,
+  /** The blind-box activity page of the creator and purchase boxes. */
+  boxGreenPanel: 0xff92ab2b,
+  /** The registration box's page: panel, prize tiles and box section. */
+  boxRegPanel: 0xff9b391f,
+  boxRegTile: 0xff6d321a,
+  boxRegSection: 0xff190600,
+  /** The invitation box's page: panel and prize tiles. */
+  boxInvitePanel: 0xff270644,
+  boxInviteTile: 0xff2c154e,
+  /** The box section of the invitation, creator and purchase boxes. */
+  boxDarkSection: 0xff11061e,
+  /** The registration box's claim button. */
+  boxClaimButton: 0xffc84d22,
+  /** The invitation box's invite button. */
+  boxInviteButton: 0xff8146b5,
+  /** The activity page's title bar once the page is scrolled. */
+  scrolledBar: 0x20000000,
+  /** The "已认证" label of a verified invitation. */
+  dimWhite: 0x90ffffff,
+  /** The reward popup's cover. */
+  rewardCover: 0x90000000,
+  /** The invite poster's cover. */
+  posterCover: 0xf0000000,
 } as const);
 
 export type AppColorName = keyof typeof AppColorValues;

@@ -7,7 +7,7 @@
  * so the web export puts the screen and what only it uses in a chunk of its own, fetched when the
  * screen is first opened. Every line has one shape:
  * `CartPage: lazyPage(() => import('@/shop/cart/CartPage'), (m) => m.CartPage)`.
- * Screens that are not built yet show `PlaceholderPage`.
+ * Every route has its screen: the registry's type asks for one entry per screen name.
  */
 import { useEffect, type ComponentType } from 'react';
 
@@ -15,7 +15,6 @@ import { SplashPage } from '@/app/splash/SplashPage';
 
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { lazyPage } from './lazyScreen';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteScreenProps, ScreenArgs, ScreenName } from './routes';
 import { WelcomePage } from './WelcomePage';
 
@@ -66,10 +65,22 @@ export const screenRegistry: ScreenRegistry = {
     () => import('@/account/setting/SettingPage'),
     (m) => m.SettingPage,
   ),
-  DebrisPage: PlaceholderPage,
-  BlindBoxActivityPage: PlaceholderPage,
-  BoxListPage: PlaceholderPage,
-  BoxRulePage: PlaceholderPage,
+  DebrisPage: lazyPage(
+    () => import('@/blindbox/debris/FragmentsPage'),
+    (m) => m.FragmentsPage,
+  ),
+  BlindBoxActivityPage: lazyPage(
+    () => import('@/blindbox/activityBox/BlindBoxActivityPage'),
+    (m) => m.BlindBoxActivityPage,
+  ),
+  BoxListPage: lazyPage(
+    () => import('@/blindbox/boxList/BoxListPage'),
+    (m) => m.BoxListPage,
+  ),
+  BoxRulePage: lazyPage(
+    () => import('@/blindbox/boxRule/BoxRulesPage'),
+    (m) => m.BoxRulesPage,
+  ),
   MessagePage: lazyPage(
     () => import('@/account/message/MessagePage'),
     (m) => m.MessagePage,

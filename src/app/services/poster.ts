@@ -11,8 +11,9 @@ import { Platform } from 'react-native';
 import { tr } from '@/core/i18n';
 import { gallerySaver, type GalleryPermission, type GallerySaveResult } from '@/app/platform/gallery';
 import { shareKit } from '@/app/platform/shareKit';
-import { systemShare, type ShareResult } from '@/app/platform/share';
+import { systemShare, type ShareFile, type ShareResult } from '@/app/platform/share';
 import type { HttpAdapter } from '@/net/http/ApiClient';
+import { ApiError, NETWORK_FAILED_MSG } from '@/net/http/ApiError';
 import { showToast } from '@/ui/overlay';
 
 export const STORAGE_PERMISSION_REFUSED_TEXT = '无法获取存储权限，保存失败';
@@ -51,7 +52,8 @@ export function setPosterEnvironment(environment: {
 
 /** GET `url` as raw bytes through a fresh client without the app's headers, query or cache. */
 export async function downloadImageBytes(url: string): Promise<Uint8Array> {
-  if (!/^https?:\/\//i.test(url)) throw new Error('Only web addresses can be downloaded');
+  // only web addresses are fetched; anything else fails as a download that found nothing would
+  if (!/^https?:\/\//i.test(url)) throw new ApiError(NETWORK_FAILED_MSG);
   const http = createAxios({ adapter: downloadTransport, timeout: 30000 });
   const response = await http.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
   const data: unknown = response.data;
@@ -95,13 +97,18 @@ function tellWhenNotShared(result: ShareResult): ShareResult {
   return result;
 }
 
+/** Downloaded poster bytes as the nameless in-memory PNG file the share sheet receives. */
+export function pngFileFromBytes(bytes: Uint8Array): ShareFile {
+  return { bytes, mimeType: 'image/png' };
+}
+
 /**
  * Hands the poster at `imageUrl` to the system share sheet as one PNG file with `subject`, and
  * no text. Download failures reach the caller.
  */
 export async function sharePosterImage(imageUrl: string, subject: string): Promise<ShareResult> {
   const bytes = await downloadImageBytes(imageUrl);
-  return tellWhenNotShared(await systemShare().shareFile({ bytes, mimeType: 'image/png' }, subject));
+  return tellWhenNotShared(await systemShare().shareFile(pngFileFromBytes(bytes), subject));
 }
 
 /** What the text share needs of a share button; it keeps the share kit's answer. */

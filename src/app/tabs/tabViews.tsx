@@ -9,6 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MeTab } from '@/account/screens';
+import { BoxTabPage } from '@/blindbox';
 import { FindTab, HomeTab } from '@/market';
 import { CartTab } from '@/shop';
 import { AppColors, AppTextStyles } from '@/ui/styles';
@@ -63,7 +64,7 @@ export const tabViews: Readonly<Record<TabName, TabViewBuilder>> = {
       <FindTab marker={page.findTabMarker} />
     </TabViewBox>
   ),
-  box: (index) => <TabPlaceholder name="box" viewName="BoxTabPage" index={index} />,
+  box: (index) => <BoxTabPage index={index} />,
   cart: (index) => <CartTab index={index} />,
   me: (index) => <MeTab index={index} />,
 };

@@ -1,7 +1,8 @@
 /**
- * The full-screen reward popup: a dark cover with a slowly turning light behind the prize image,
- * the title, the claim button and an optional note. The button closes the popup and then runs
- * `onPress`; the close icon only closes it.
+ * The full-screen reward popup: a dark cover with a light turning once every 5 s behind
+ * everything, the title, the prize picture growing from nothing while it turns once (1 s), the
+ * button and an optional note, and the close icon near the top right. The button closes the popup
+ * and then runs `onPress`; the close icon only closes it.
  */
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
@@ -11,11 +12,18 @@ import { TapArea } from '@/ui/display/TapArea';
 import { KitImages } from '@/ui/display/kitImages';
 import { AppImage } from '@/ui/image';
 import type { ModalHandle } from '@/ui/overlay/store';
-import { AppColors, AppTextStyles, argb } from '@/ui/styles';
+import { AppColors, AppTextStyles } from '@/ui/styles';
 
 /** One full turn of the light. */
-const REWARD_LIGHT_TURN_MS = 6000;
+export const REWARD_LIGHT_TURN_MS = 5000;
+/** The prize picture's one grow-and-turn. */
+export const PRIZE_TURN_MS = 1000;
+/** The prize picture turns by t x 6.28 radians (a hair short of a whole turn at the end). */
+export const PRIZE_TURN_FACTOR = 6.28;
 const LIGHT_SIZE = 800;
+const CLOSE_SIZE = 24;
+
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface RewardDialogProps {
   title: string;
@@ -24,6 +32,34 @@ export interface RewardDialogProps {
   onPress: () => void;
   note?: string | null;
   imageSize: number;
+}
+
+/** An animated value run from 0 to 1 over `duration`, once or for as long as the view shows. */
+function useTurn(duration: number, repeat: boolean): Animated.Value {
+  const turn = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const timing = Animated.timing(turn, {
+      toValue: 1,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    const animation = repeat ? Animated.loop(timing) : timing;
+    animation.start();
+    return () => animation.stop();
+  }, [turn, duration, repeat]);
+  return turn;
+}
+
+/** The prize picture, `size` high, growing from nothing to full size while it turns once. */
+export function PrizeImage({ imageUrl, size }: { imageUrl: string; size: number }): ReactElement {
+  const turn = useTurn(PRIZE_TURN_MS, false);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0rad', `${PRIZE_TURN_FACTOR}rad`] });
+  return (
+    <Animated.View style={{ transform: [{ scale: turn }, { rotate }] }} testID="reward-prize-image">
+      <AppImage url={imageUrl} width={size} height={size} fit="contain" />
+    </Animated.View>
+  );
 }
 
 export function RewardDialog({
@@ -35,68 +71,66 @@ export function RewardDialog({
   note,
   imageSize,
 }: RewardDialogProps & { handle: ModalHandle }): ReactElement {
-  const turn = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: REWARD_LIGHT_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const lightOffset = (imageSize - LIGHT_SIZE) / 2;
+  const light = useTurn(REWARD_LIGHT_TURN_MS, true);
+  const rotate = light.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <View style={styles.cover} pointerEvents="box-none" testID="reward-dialog">
-      <Text style={styles.title}>{title}</Text>
-      <View style={[styles.imageBox, { width: imageSize, height: imageSize }]} pointerEvents="none">
-        <Animated.View
-          style={[styles.light, { left: lightOffset, top: lightOffset, transform: [{ rotate }] }]}
-        >
+      <View style={styles.lightBox} pointerEvents="none">
+        <Animated.View style={[styles.light, { transform: [{ rotate }] }]} testID="reward-light">
           <AppImage url={KitImages.rewardLight} width={LIGHT_SIZE} height={LIGHT_SIZE} />
         </Animated.View>
-        <AppImage url={imageUrl} width={imageSize} height={imageSize} />
       </View>
-      <FilledButton
-        onPress={() => {
-          handle.close();
-          onPress();
-        }}
-        text={buttonText}
-        color={AppColors.primary}
-        minWidth={150}
-        textStyle={styles.buttonText}
-        testID="reward-button"
-      />
-      <Text style={styles.note}>{note ?? ''}</Text>
+      <View style={styles.column} pointerEvents="box-none">
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.imageBox} pointerEvents="none">
+          <PrizeImage imageUrl={imageUrl} size={imageSize} />
+        </View>
+        <FilledButton
+          onPress={() => {
+            handle.close();
+            onPress();
+          }}
+          text={buttonText}
+          color={AppColors.primary}
+          minWidth={150}
+          paddingTop={8}
+          paddingBottom={8}
+          textStyle={styles.buttonText}
+          testID="reward-button"
+        />
+        <Text style={styles.note} testID="reward-note">
+          {note ?? ''}
+        </Text>
+      </View>
       <TapArea
         testID="reward-close"
-        accessibilityLabel="close"
+        accessibilityLabel="关闭"
         style={styles.close}
         onPress={() => handle.close()}
       >
-        <AppImage url={KitImages.rewardClose} width={32} height={32} />
+        <AppImage url={KitImages.rewardClose} width={CLOSE_SIZE} height={CLOSE_SIZE} />
       </TapArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
+  cover: { flex: 1, backgroundColor: AppColors.rewardCover, overflow: 'hidden' },
+  lightBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x90000000),
   },
+  light: { width: LIGHT_SIZE, height: LIGHT_SIZE },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { ...AppTextStyles.text20, color: AppColors.white },
   imageBox: { marginVertical: 40, alignItems: 'center', justifyContent: 'center' },
-  light: { position: 'absolute', width: LIGHT_SIZE, height: LIGHT_SIZE },
   buttonText: { ...AppTextStyles.text14, color: AppColors.white },
   note: { ...AppTextStyles.text10, color: AppColors.greyEE, marginTop: 12 },
-  close: { marginTop: 24 },
+  close: { position: 'absolute', top: 141, right: 40 },
 });

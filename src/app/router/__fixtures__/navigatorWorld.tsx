@@ -6,7 +6,7 @@ import { AppStatus } from '@/core/AppStatus';
 import { initI18n } from '@/core/i18n';
 import { registerLazySingleton, resetLocator } from '@/core/locator';
 import { AppLogger } from '@/core/logger';
-import { PlaceholderPage } from '@/app/router/PlaceholderPage';
+import { PlaceholderPage } from './ProbePage';
 import { WelcomePage } from '@/app/router/WelcomePage';
 import { SettingsStore } from '@/app/settings/SettingsStore';
 

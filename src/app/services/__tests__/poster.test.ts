@@ -155,7 +155,7 @@ describe('sharePosterImage', () => {
     async (address) => {
       const asked = imageHost();
       const share = fakeShare();
-      await expect(sharePosterImage(address, 't')).rejects.toThrow('Only web addresses');
+      await expect(sharePosterImage(address, 't')).rejects.toThrow('网络异常，请检查你的网络连接');
       expect(asked).toEqual([]);
       expect(share.files).toEqual([]);
     },

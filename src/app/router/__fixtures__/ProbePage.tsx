@@ -1,6 +1,6 @@
 /**
- * The stand-in of a screen that is not built yet: a plain page titled with its route pattern that
- * lists the arguments the route built for it, one "name = value" line each.
+ * A probe page for the router tests: a plain page titled with its route pattern that lists the
+ * arguments the route built for it, one "name = value" line each.
  */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pageTestId } from '@/ui/page';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
-import type { RouteScreenProps } from './routes';
+import type { RouteScreenProps } from '../routes';
 
 /** Texts quoted (so the empty text shows), everything else as JSON. */
 export function formatArg(value: unknown): string {
