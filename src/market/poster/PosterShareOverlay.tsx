@@ -104,7 +104,7 @@ export function PosterShareOverlay({ posterUrl, title, handle }: PosterShareOver
     <View style={[styles.backdrop, { paddingTop: insets.top }]} testID="poster-share-overlay">
       <TapArea
         testID="poster-share-close"
-        accessibilityLabel="close"
+        accessibilityLabel={tr('kit.a11y.close')}
         padding={styles.closePadding}
         style={[styles.close, { top: insets.top + 12 }]}
         onPress={() => handle.close()}

@@ -7,6 +7,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '@/ui/buttons';
+import { tr } from '@/core/i18n';
 import { TapArea } from '@/ui/display/TapArea';
 import { KitImages } from '@/ui/display/kitImages';
 import { AppImage } from '@/ui/image';
@@ -76,7 +77,7 @@ export function RewardDialog({
       <Text style={styles.note}>{note ?? ''}</Text>
       <TapArea
         testID="reward-close"
-        accessibilityLabel="close"
+        accessibilityLabel={tr('kit.a11y.close')}
         style={styles.close}
         onPress={() => handle.close()}
       >

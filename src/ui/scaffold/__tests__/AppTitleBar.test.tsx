@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { initI18n } from '@/core/i18n';
 import {
   AppTitleBar,
+  BarIcon,
   barIconImage,
   buildPageScaffold,
   buildSafePageScaffold,
@@ -56,6 +58,23 @@ function withNavigator(canGoBack: boolean, child: ReactNode) {
   );
   return { navigation, view };
 }
+
+describe('bar icon names', () => {
+  it.each([
+    ['zh_CN', 'back_left', '返回'],
+    ['zh_CN', 'back_left_white', '返回'],
+    ['zh_CN', 'back', '返回'],
+    ['zh_CN', 'close_left', '关闭'],
+    ['zh_CN', 'close', '关闭'],
+    ['en_US', 'back_left', 'Back'],
+    ['en_US', 'close', 'Close'],
+  ] as const)('%s: the %s icon is announced as %s', async (locale, key, name) => {
+    await initI18n(locale);
+    render(<BarIcon iconKey={key} onPress={() => undefined} />);
+    const icon = screen.getByRole('button', { name });
+    expect(icon.props.testID).toBe(`bar-icon-${key}`);
+  });
+});
 
 describe('AppTitleBar', () => {
   it('shows a 4-point box instead of the back icon on the first page, keeping the title', () => {
