@@ -143,7 +143,7 @@ export function PosterShareOverlay({ posterUrl, title, handle }: PosterShareOver
 export function showPosterShareOverlay(posterUrl: string, title: string): Promise<void> {
   return showDialog<void>(
     (handle) => <PosterShareOverlay posterUrl={posterUrl} title={title} handle={handle as ModalHandle} />,
-    { barrierDismissible: false, barrierColor: AppColors.transparent, layout: 'fill' },
+    { barrierDismissible: false, barrierColor: AppColors.transparent, layout: 'fill', label: title },
   ).then(() => undefined);
 }
 
