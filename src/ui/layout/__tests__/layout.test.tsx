@@ -116,6 +116,20 @@ describe('tab bar', () => {
     expect(style('全部')).toMatchObject({ fontWeight: '800' });
   });
 
+  it.each([
+    [' ', 1],
+    ['Spacebar', 1],
+    ['a', 0],
+    ['Tab', 0],
+  ])('key %j on the second tab selects tab %i', (key, selected) => {
+    const controller = new TabController(2);
+    render(buildTabBar(controller, ['全部', '已售罄'], { testID: 'bar' }));
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('bar-tab-1'), 'keyDown', { key, preventDefault });
+    expect(controller.index.value).toBe(selected);
+    expect(preventDefault).toHaveBeenCalledTimes(selected);
+  });
+
   it('keeps the controller index within its tabs', () => {
     const controller = new TabController(3, 7);
     expect(controller.index.value).toBe(2);
