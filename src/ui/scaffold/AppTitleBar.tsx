@@ -12,7 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { KitImages } from '@/ui/display/kitImages';
 import { TapArea } from '@/ui/display/TapArea';
 import { AppImage } from '@/ui/image';
-import { useCanPop, usePop } from '@/ui/scaffold/navigation';
+import { useCanPop, usePageTitle, usePop } from '@/ui/scaffold/navigation';
 import {
   barIconImage,
   barIconLabelKey,
@@ -95,6 +95,7 @@ export function AppTitleBar({
   const pop = usePop();
   const plan = planTitleBar({ leadingIcon, showLeading, canPop, hasCustomContent: customContent != null });
   const text = title ?? '';
+  usePageTitle(text);
 
   let content: ReactNode;
   if (plan.layout === 'custom') {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
+  AppTabBar,
   buildDivider,
   buildRoundedBox,
   buildTabBar,
@@ -123,7 +124,7 @@ describe('tab bar', () => {
     ['Tab', 0],
   ])('key %j on the second tab selects tab %i', (key, selected) => {
     const controller = new TabController(2);
-    render(buildTabBar(controller, ['全部', '已售罄'], { testID: 'bar' }));
+    render(<AppTabBar controller={controller} tabs={['全部', '已售罄']} testID="bar" />);
     const preventDefault = jest.fn();
     fireEvent(screen.getByTestId('bar-tab-1'), 'keyDown', { key, preventDefault });
     expect(controller.index.value).toBe(selected);

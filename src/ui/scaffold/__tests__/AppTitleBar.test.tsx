@@ -50,7 +50,7 @@ describe('title bar geometry', () => {
 });
 
 function withNavigator(canGoBack: boolean, child: ReactNode) {
-  const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
+  const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), setOptions: jest.fn() };
   const view = (
     <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
       {child}
@@ -77,6 +77,16 @@ describe('bar icon names', () => {
 });
 
 describe('AppTitleBar', () => {
+  it.each([
+    ['关于', '关于'],
+    ['', undefined],
+    [null, undefined],
+  ])('names its page %j for the document title: %j', (title, named) => {
+    const { navigation, view } = withNavigator(true, <AppTitleBar title={title} />);
+    render(view);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: named });
+  });
+
   it('shows a 4-point box instead of the back icon on the first page, keeping the title', () => {
     const { view } = withNavigator(false, <AppTitleBar title="关于" />);
     render(view);
