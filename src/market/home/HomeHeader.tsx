@@ -71,7 +71,6 @@ function WorksStrip({ works }: { works: readonly NftWork[] }): ReactElement {
         onPress={() => appRouter.push('/art_list')}
         style={styles.headingRow}
         testID="home-view-all"
-        accessibilityLabel={tr('market.home.view_all')}
       >
         <Text style={styles.heading}>{tr('market.home.works')}</Text>
         <View style={styles.fill} />

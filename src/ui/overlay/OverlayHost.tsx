@@ -169,6 +169,9 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
           testID="overlay-barrier"
           focusable={false}
           accessible={false}
+          tabIndex={-1}
+          // the web's focus trap may still land here when Tab wraps round: pass it on to the dialog
+          onFocus={() => focusInto(layer.current)}
           style={StyleSheet.absoluteFill}
           onPress={entry.barrierDismissible ? () => entry.handle.close() : undefined}
         />

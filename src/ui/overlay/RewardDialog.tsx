@@ -3,19 +3,18 @@
  * the title, the claim button and an optional note. The button closes the popup and then runs
  * `onPress`; the close icon only closes it.
  */
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '@/ui/buttons';
 import { tr } from '@/core/i18n';
 import { TapArea } from '@/ui/display/TapArea';
 import { KitImages } from '@/ui/display/kitImages';
 import { AppImage } from '@/ui/image';
+import { RewardLight } from '@/ui/overlay/RewardLight';
 import type { ModalHandle } from '@/ui/overlay/store';
 import { AppColors, AppTextStyles, argb } from '@/ui/styles';
 
-/** One full turn of the light. */
-const REWARD_LIGHT_TURN_MS = 6000;
 const LIGHT_SIZE = 800;
 
 export interface RewardDialogProps {
@@ -36,31 +35,13 @@ export function RewardDialog({
   note,
   imageSize,
 }: RewardDialogProps & { handle: ModalHandle }): ReactElement {
-  const turn = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: REWARD_LIGHT_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const lightOffset = (imageSize - LIGHT_SIZE) / 2;
 
   return (
     <View style={styles.cover} pointerEvents="box-none" testID="reward-dialog">
       <Text style={styles.title}>{title}</Text>
       <View style={[styles.imageBox, { width: imageSize, height: imageSize }]} pointerEvents="none">
-        <Animated.View
-          style={[styles.light, { left: lightOffset, top: lightOffset, transform: [{ rotate }] }]}
-        >
-          <AppImage url={KitImages.rewardLight} width={LIGHT_SIZE} height={LIGHT_SIZE} />
-        </Animated.View>
+        <RewardLight size={LIGHT_SIZE} style={[styles.light, { left: lightOffset, top: lightOffset }]} />
         <AppImage url={imageUrl} width={imageSize} height={imageSize} />
       </View>
       <FilledButton

@@ -20,7 +20,9 @@ export function focusedElement(): unknown {
 /** Moves the focus into `layer` (a modal's element): to its first control, else to the layer itself. */
 export function focusInto(layer: unknown): void {
   if (!hasDocument() || !(layer instanceof HTMLElement)) return;
-  if (document.activeElement instanceof Node && layer.contains(document.activeElement)) return;
+  const active = document.activeElement;
+  // already on one of the layer's controls (not on the barrier or the layer itself)
+  if (active instanceof HTMLElement && layer.contains(active) && active.matches(FOCUSABLE)) return;
   const first = layer.querySelector<HTMLElement>(FOCUSABLE);
   if (first) {
     first.focus();

@@ -324,6 +324,7 @@ describe('dialogs for screen readers and keyboards', () => {
     expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
     const barrier = screen.getByTestId('overlay-barrier');
     expect(barrier.props.focusable).toBe(false);
+    expect(barrier.props.tabIndex).toBe(-1);
     expect(barrier.props.accessibilityLabel).toBeUndefined();
   });
 
