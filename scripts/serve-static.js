@@ -13,6 +13,9 @@ const sirv = require('sirv');
 /** A content hash in a file name: "index-6c5d0443....js", "logo.43492d35....png". */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
+// sirv's type table (mrmime) leaves out the favicon's type
+const EXTRA_TYPES = { '.ico': 'image/x-icon' };
+
 const LONG_LIVED = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
@@ -28,7 +31,11 @@ function staticHandler(root) {
     // unknown paths without a file extension get index.html; missing files answer 404
     single: true,
     etag: true,
-    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlFor(pathname)),
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', cacheControlFor(pathname));
+      const type = EXTRA_TYPES[path.extname(pathname).toLowerCase()];
+      if (type) res.setHeader('Content-Type', type);
+    },
   });
   return (req, res) => compress(req, res, () => files(req, res));
 }
