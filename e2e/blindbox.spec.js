@@ -130,7 +130,9 @@ test('the box tab, opening a box, a prize address, the invitation poster, fragme
 test('a new user claims the registration box through the reward popup and finds it in the own boxes', async () => {
   const page = await signedInHome(3);
   // the page learns from the box list that the box is not claimed yet
-  const listed = page.waitForResponse((response) => new URL(response.url()).pathname === '/event/blind_box/list');
+  const listed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/event/blind_box/list',
+  );
   await pushLocation(page, '/activity_box/1/0');
   await listed;
   await page.waitForTimeout(300);

@@ -55,10 +55,10 @@ const cardsOf = (page, type) => page.locator(`[data-testid="order-list-${type}"]
  * the windowed list keeps mounted around the viewport (it never mounts more than a few screens).
  */
 async function waitForCards(page, type, count) {
-  await page.waitForFunction(
-    ({ selector, least }) => document.querySelectorAll(selector).length >= least,
-    { selector: `[data-testid="order-list-${type}"] ${CARD}`, least: Math.min(count, 4) },
-  );
+  await page.waitForFunction(({ selector, least }) => document.querySelectorAll(selector).length >= least, {
+    selector: `[data-testid="order-list-${type}"] ${CARD}`,
+    least: Math.min(count, 4),
+  });
 }
 
 async function scrollToEnd(page, type) {

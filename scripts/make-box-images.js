@@ -8,7 +8,17 @@
 //   node scripts/make-box-images.js --force  # rewrites them
 'use strict';
 
-const { circle, not, render, renderSquare, ring, roundedRect, segment, triangle, writeImages } = require('./lib/draw');
+const {
+  circle,
+  not,
+  render,
+  renderSquare,
+  ring,
+  roundedRect,
+  segment,
+  triangle,
+  writeImages,
+} = require('./lib/draw');
 
 const both2 = (p, q) => (x, y) => p(x, y) && q(x, y);
 const rect = (l, t, r, b) => (x, y) => x >= l && x <= r && y >= t && y <= b;
@@ -40,12 +50,10 @@ const icon = (colours) => () => renderSquare(240, giftBox(240, colours), { sampl
 
 /** An activity card picture: the box on a dark rounded panel, 343 x 150. */
 const card = (colours) => () =>
-  render(
-    343,
-    150,
-    [[0xff1f1f1f, roundedRect(0, 0, 343, 150, 10)], ...giftBox(140, colours, 101, 0)],
-    { samples: 2, unit: 1 },
-  );
+  render(343, 150, [[0xff1f1f1f, roundedRect(0, 0, 343, 150, 10)], ...giftBox(140, colours, 101, 0)], {
+    samples: 2,
+    unit: 1,
+  });
 
 /** A header picture: a big box under a halo on the page colour, 375 x 300. */
 const header = (background, colours) => () =>
@@ -72,8 +80,8 @@ const prize = (colour) => () =>
   );
 
 const PRIZE_COLOURS = [
-  0xff58c4dd, 0xfff28b50, 0xff7d8cf2, 0xffe8c547, 0xff58dd9a,
-  0xffe25b7a, 0xffe84a3c, 0xff9a6bd8, 0xff4fb3a4, 0xffd8a45b,
+  0xff58c4dd, 0xfff28b50, 0xff7d8cf2, 0xffe8c547, 0xff58dd9a, 0xffe25b7a, 0xffe84a3c, 0xff9a6bd8, 0xff4fb3a4,
+  0xffd8a45b,
 ];
 
 const prizes = {};
@@ -107,15 +115,23 @@ writeImages({
       { samples: 4, unit: 1 },
     ),
   'box/empty_list.png': () =>
-    renderSquare(240, giftBox(240, { body: 0xffdddddd, lid: 0xffeaeaea, shade: 0xffcccccc, ribbon: 0xffbbbbbb }), {
-      samples: 3,
-      unit: 1,
-    }),
+    renderSquare(
+      240,
+      giftBox(240, { body: 0xffdddddd, lid: 0xffeaeaea, shade: 0xffcccccc, ribbon: 0xffbbbbbb }),
+      {
+        samples: 3,
+        unit: 1,
+      },
+    ),
   'box/empty_box.png': () =>
-    renderSquare(120, giftBox(120, { body: 0xff555555, lid: 0xff666666, shade: 0xff444444, ribbon: 0xff888888 }), {
-      samples: 3,
-      unit: 1,
-    }),
+    renderSquare(
+      120,
+      giftBox(120, { body: 0xff555555, lid: 0xff666666, shade: 0xff444444, ribbon: 0xff888888 }),
+      {
+        samples: 3,
+        unit: 1,
+      },
+    ),
   // the invite poster's actions, white on the dark cover: copy, save, share
   'box/ic_poster_copy.png': () =>
     renderSquare(

@@ -1,43 +1,47 @@
-// A small static server for the web build: files from a folder, index.html for every unknown
-// path (so deep links open), bound to 127.0.0.1.
-const fs = require('fs');
+// The static server of the web build (npm run demo, the browser tests): the export's files through
+// sirv, compressed when the browser takes it, with validators (ETag, Last-Modified), and the app's
+// page for every path that names no file, so deep links open. Bundles and pictures whose names
+// carry their content hash are cached for a year; everything else is revalidated on each visit.
+// Only the files under the root at start-up are served: sirv lists them once and answers nothing
+// else, so no request path reaches outside it. Bound to 127.0.0.1.
 const http = require('http');
 const path = require('path');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+const compression = require('compression');
+const sirv = require('sirv');
+
+/** A content hash in a file name: "index-6c5d0443....js", "logo.43492d35....png". */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+// sirv's type table (mrmime) leaves out the favicon's type
+const EXTRA_TYPES = { '.ico': 'image/x-icon' };
+
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/** The Cache-Control header of a request path. */
+function cacheControlFor(pathname) {
+  return HASHED_NAME.test(pathname) ? LONG_LIVED : REVALIDATE;
+}
+
+/** The request handler: compression around sirv over `root`. */
+function staticHandler(root) {
+  const compress = compression();
+  const files = sirv(path.resolve(root), {
+    // unknown paths without a file extension get index.html; missing files answer 404
+    single: true,
+    etag: true,
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', cacheControlFor(pathname));
+      const type = EXTRA_TYPES[path.extname(pathname).toLowerCase()];
+      if (type) res.setHeader('Content-Type', type);
+    },
+  });
+  return (req, res) => compress(req, res, () => files(req, res));
+}
 
 function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
-  const base = path.resolve(root);
-  const index = path.join(base, 'index.html');
-  const server = http.createServer((req, res) => {
-    let pathname = '/';
-    try {
-      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    } catch {
-      pathname = '/';
-    }
-    const file = path.resolve(base, '.' + pathname);
-    const inside = file === base || file.startsWith(base + path.sep);
-    let target = index;
-    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) target = file;
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(target)] || 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    fs.createReadStream(target).pipe(res);
-  });
+  const server = http.createServer(staticHandler(root));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -47,7 +51,7 @@ function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
   });
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, staticHandler, cacheControlFor };
 
 if (require.main === module) {
   const root = process.argv[2] || 'dist';

@@ -8,6 +8,7 @@ import { AfterLoginEvent, AppEventBus, NftOrderPaidEvent } from '@/app/events';
 import { simulateNotificationTap, type PushPayload } from '@/app/platform/push';
 import { appRouter } from '@/app/router/AppRouter';
 import { SessionService } from '@/app/session/SessionService';
+import { setLocale, type AppLocale } from '@/core/i18n';
 import { locate } from '@/core/locator';
 import { LoginResultModel } from '@/net/models';
 import { showCommonBottomSheet, showToast, showTwoButtonDialog } from '@/ui/overlay';
@@ -48,6 +49,8 @@ export function installTestHooks(): void {
     tapNotification: (payload: PushPayload) => simulateNotificationTap(payload),
     /** Logs out as the settings page does; resolves true when the session was ended. */
     logout: () => locate(SessionService).logoutAndGoHome(),
+    /** Switches the app's language as the settings would ("zh_CN", "en_US"). */
+    setLocale: (locale: AppLocale) => setLocale(locale),
     showBottomSheet: (title: string, content: string) =>
       showCommonBottomSheet<string>({ title, child: <Text>{content}</Text> }),
     /**

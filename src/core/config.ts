@@ -11,6 +11,8 @@ export const AppConfig = {
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787'),
   /** Value of the "ZT-APP-ID" header. */
   appId: setting(process.env.EXPO_PUBLIC_APP_ID, 'tvr-app'),
+  /** The app's name: the web page's title where a page has none of its own. */
+  appName: 'TVR',
   /** The app's package name, sent as the "app" query parameter. */
   packageName: 'com.marrowfen.tvr',
   /** Mobile web host: base of share links ("/art/<id>", "/pod/<goods>/<work>") and invitation links. */

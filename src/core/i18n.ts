@@ -43,8 +43,14 @@ export async function loadLocalization(instance: i18n = i18next): Promise<Locali
   return { saved, current };
 }
 
+/** The web page's `<html lang>` follows the language, for screen readers, translation and fonts. */
+function followInDocument(tag: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = tag;
+}
+
 export async function initI18n(locale: AppLocale = START_LOCALE, instance: i18n = i18next): Promise<i18n> {
   if (!instance.isInitialized) {
+    instance.on('languageChanged', followInDocument);
     await instance.use(initReactI18next).init({
       resources: {
         [TAGS.zh_CN]: { translation: zhCN },
@@ -59,6 +65,7 @@ export async function initI18n(locale: AppLocale = START_LOCALE, instance: i18n 
       interpolation: { escapeValue: false },
       returnNull: false,
     });
+    followInDocument(instance.language);
   } else {
     await instance.changeLanguage(TAGS[locale]);
   }

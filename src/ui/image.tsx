@@ -6,6 +6,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import {
   Image as RNImage,
+  Platform,
   StyleSheet,
   View,
   type ImageStyle,
@@ -96,6 +97,9 @@ function NetworkImage(props: AppImageProps): ReactElement {
         onError={() => setFailed(true)}
         style={styles.fill}
         accessibilityIgnoresInvertColors
+        // a picture says nothing by itself to a screen reader: the control or text around it names
+        // what it shows (the web build writes this as the image's empty alt text)
+        accessibilityLabel={Platform.OS === 'web' ? '' : undefined}
       />
     </View>
   );

@@ -89,7 +89,7 @@ export async function runSandboxPayment(payData: string, channelName: string): P
   const payment = await control<SandboxPayment>('payment', { pay_data: payData });
   const choice = await showDialog<SandboxPayChoice>(
     (dialog) => <SandboxPayView channelName={channelName} amount={payment?.amount ?? null} dialog={dialog} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: tr('pay.sandbox.title') },
   );
   let paid = false;
   if (choice === 'pay') paid = (await control<SandboxPayment>('payment/pay', { pay_data: payData })) !== null;

@@ -18,6 +18,7 @@ import {
   type RouterContainer,
   type RouterParamList,
 } from './AppRouter';
+import { AppConfig } from '@/core/config';
 import { setOverlayPage } from '@/ui/overlay/store';
 
 import { createLinking } from './linking';
@@ -36,6 +37,11 @@ export interface AppNavigatorProps {
   readonly theme?: Theme;
   readonly router?: AppRouter;
 }
+
+/** The web page's title: the title of the page on top, the app's name when it has none. */
+export const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || AppConfig.appName,
+};
 
 const identity = (navigator: ReactNode) => navigator;
 
@@ -65,7 +71,7 @@ export function AppNavigator({ builder = identity, theme, router = appRouter }: 
         onStateChange={syncOverlays}
         linking={linking}
         theme={theme}
-        documentTitle={{ enabled: false }}
+        documentTitle={DOCUMENT_TITLE}
       >
         {builder(
           <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageTitle } from '@/ui/scaffold';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
 export interface NotFoundPageProps {
@@ -12,6 +13,7 @@ export interface NotFoundPageProps {
 
 export function NotFoundPage({ location, onGoHome }: NotFoundPageProps) {
   const { t } = useTranslation();
+  usePageTitle(t('router.not_found'));
   return (
     <SafeAreaView style={styles.page} testID="page-not-found">
       <Text style={styles.title}>{t('router.not_found')}</Text>

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spaceKeyActivates } from '@/ui/display';
 import { AppImage } from '@/ui/image';
 import { buildPageScaffold } from '@/ui/scaffold';
 import { LazyIndexedStack } from '@/ui/stack';
@@ -62,6 +63,7 @@ export function MainTabBar({ tabs, currentIndex, dark, onPress }: MainTabBarProp
             aria-selected={selected}
             style={styles.item}
             onPress={() => onPress(index)}
+            {...spaceKeyActivates(() => onPress(index))}
           >
             <AppImage
               testID={`tab-icon-${index}-${variant}`}

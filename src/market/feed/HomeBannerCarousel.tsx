@@ -55,6 +55,7 @@ export function HomeBannerCarousel({ banners }: HomeBannerCarouselProps): ReactE
               onPress={() => openHomeBanner(banner)}
               style={styles.page}
               testID={`home-banner-${i}`}
+              accessibilityLabel={banner.title || banner.subtitle || ''}
             >
               {buildWorkImage(
                 AppColors.bannerBackground,

@@ -61,6 +61,8 @@ export function WorkFeedCard({ work, width }: WorkFeedCardProps): ReactElement {
               onPress={() => appRouter.push(feedPagePath(work, i))}
               style={styles.fill}
               testID={`work-feed-page-${i}`}
+              // named after what it opens: the work, or the goods of its later pages
+              accessibilityLabel={feedCardPage(work, i).title}
             >
               {buildWorkImage(feedPageBackground(work, i), feedImageUrl(url, imageSize), {
                 height: imageSize,

@@ -67,12 +67,7 @@ function CapsuleCarousel({ capsules }: { capsules: readonly HomeCapsule[] }): Re
 function WorksStrip({ works }: { works: readonly NftWork[] }): ReactElement {
   return (
     <View style={styles.strip} testID="home-works-strip">
-      <TapArea
-        onPress={() => appRouter.push('/art_list')}
-        style={styles.headingRow}
-        testID="home-view-all"
-        accessibilityLabel={tr('market.home.view_all')}
-      >
+      <TapArea onPress={() => appRouter.push('/art_list')} style={styles.headingRow} testID="home-view-all">
         <Text style={styles.heading}>{tr('market.home.works')}</Text>
         <View style={styles.fill} />
         <Text style={styles.viewAll}>{tr('market.home.view_all')}</Text>

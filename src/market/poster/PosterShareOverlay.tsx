@@ -104,7 +104,7 @@ export function PosterShareOverlay({ posterUrl, title, handle }: PosterShareOver
     <View style={[styles.backdrop, { paddingTop: insets.top }]} testID="poster-share-overlay">
       <TapArea
         testID="poster-share-close"
-        accessibilityLabel="close"
+        accessibilityLabel={tr('kit.a11y.close')}
         padding={styles.closePadding}
         style={[styles.close, { top: insets.top + 12 }]}
         onPress={() => handle.close()}
@@ -143,7 +143,7 @@ export function PosterShareOverlay({ posterUrl, title, handle }: PosterShareOver
 export function showPosterShareOverlay(posterUrl: string, title: string): Promise<void> {
   return showDialog<void>(
     (handle) => <PosterShareOverlay posterUrl={posterUrl} title={title} handle={handle as ModalHandle} />,
-    { barrierDismissible: false, barrierColor: AppColors.transparent, layout: 'fill' },
+    { barrierDismissible: false, barrierColor: AppColors.transparent, layout: 'fill', label: title },
   ).then(() => undefined);
 }
 

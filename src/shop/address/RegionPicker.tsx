@@ -20,6 +20,7 @@ export async function pickRegion(): Promise<Region | null> {
   const picked = await showDialog<Region>((handle) => <RegionPicker handle={handle} />, {
     layout: 'fill',
     barrierDismissible: false,
+    label: REGION_PICKER_TITLE,
   });
   return picked ?? null;
 }

@@ -31,3 +31,4 @@ export {
 } from './SpecialPriceTag';
 export { IpLocationLabel } from './IpLocationLabel';
 export { KitImages } from './kitImages';
+export { spaceKeyActivates } from './spaceKey';

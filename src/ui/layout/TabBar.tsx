@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { FIXED_TAB_INDICATOR, fixedWidthIndicatorRect, type IndicatorRect } from '@/ui/painters/tabIndicator';
+import { spaceKeyActivates } from '@/ui/display/spaceKey';
 import { TabController, useTabIndex } from '@/ui/layout/TabController';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
@@ -169,6 +170,7 @@ export function AppTabBar({
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => controller.animateTo(i)}
+            {...spaceKeyActivates(() => controller.animateTo(i))}
             onLayout={onSlotLayout(i)}
             style={[
               styles.tab,

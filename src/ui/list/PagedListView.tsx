@@ -30,6 +30,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tr } from '@/core/i18n';
 import { AppColors } from '@/ui/styles';
 
 import { ListStatus, type PagedListSource } from './PagedListSource';
@@ -283,7 +284,12 @@ function WebPullSpinner({ distance, spinning }: { distance: number; spinning: bo
   return (
     <View pointerEvents="none" style={[styles.webPull, { transform: [{ translateY: distance - 36 }] }]}>
       <View style={[styles.webPullBadge, { opacity: spinning ? 1 : progress }]} testID="list-web-pull">
-        <ActivityIndicator size="small" color={AppColors.primary} animating={spinning || progress >= 1} />
+        <ActivityIndicator
+          size="small"
+          color={AppColors.primary}
+          animating={spinning || progress >= 1}
+          accessibilityLabel={tr('kit.a11y.loading')}
+        />
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tr } from '@/core/i18n';
 import { AppColors, AppTextStyles, appTheme, argb } from '@/ui/styles';
 
 import { ListStatus, type PagedListSource } from './PagedListSource';
@@ -78,7 +79,12 @@ export function StatusStrip({ kind, noMoreText, onRetry }: StatusStripProps): Re
     case 'loadingMore':
       return (
         <View style={styles.strip} testID="list-loading-more">
-          <ActivityIndicator size="small" color={AppColors.primary} style={styles.smallSpinner} />
+          <ActivityIndicator
+            size="small"
+            color={AppColors.primary}
+            style={styles.smallSpinner}
+            accessibilityLabel={tr('kit.a11y.loading')}
+          />
         </View>
       );
     case 'loadMoreFailed':
@@ -111,7 +117,12 @@ export function FullScreenStatus({
     case 'loading':
       return (
         <View style={styles.fullScreen} testID="list-full-screen-loading">
-          <ActivityIndicator size="large" color={AppColors.primary} style={styles.largeSpinner} />
+          <ActivityIndicator
+            size="large"
+            color={AppColors.primary}
+            style={styles.largeSpinner}
+            accessibilityLabel={tr('kit.a11y.loading')}
+          />
         </View>
       );
     case 'failed':

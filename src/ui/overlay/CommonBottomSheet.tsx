@@ -6,6 +6,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tr } from '@/core/i18n';
 import { TapArea } from '@/ui/display/TapArea';
 import { KitImages } from '@/ui/display/kitImages';
 import { AppImage } from '@/ui/image';
@@ -37,7 +38,7 @@ export function CommonBottomSheet({
       <View style={styles.closeBox}>
         <TapArea
           testID="sheet-close"
-          accessibilityLabel="close"
+          accessibilityLabel={tr('kit.a11y.close')}
           padding={{ padding: 2 }}
           onPress={() => closeBottomSheet(handle)}
         >

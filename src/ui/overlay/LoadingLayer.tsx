@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { tr } from '@/core/i18n';
 import type { LoadingEntry } from '@/ui/overlay/store';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
@@ -9,7 +10,7 @@ export function LoadingLayer({ loading }: { loading: LoadingEntry }): ReactEleme
   return (
     <View style={styles.mask} testID="loading-overlay" accessibilityViewIsModal>
       <View style={styles.box}>
-        <ActivityIndicator color={AppColors.white} size="large" />
+        <ActivityIndicator color={AppColors.white} size="large" accessibilityLabel={tr('kit.a11y.loading')} />
         {loading.status ? <Text style={styles.status}>{loading.status}</Text> : null}
       </View>
     </View>

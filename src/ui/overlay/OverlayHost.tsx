@@ -30,10 +30,19 @@ import { useStore } from 'zustand';
 import { ModalHandleContext } from '@/ui/overlay/context';
 import { DIALOG_INSET, sheetMaxHeight, shouldCloseSheet, TIMINGS } from '@/ui/overlay/geometry';
 import { LoadingLayer } from '@/ui/overlay/LoadingLayer';
-import { overlayStore, removeModal, shownModals, topOpenModal, type ModalEntry } from '@/ui/overlay/store';
+import { focusInto, restoreFocus } from '@/ui/overlay/modalFocus';
+import {
+  backActionCloses,
+  overlayStore,
+  removeModal,
+  shownModals,
+  topOpenModal,
+  type ModalEntry,
+} from '@/ui/overlay/store';
 import { ToastLayer } from '@/ui/overlay/Toast';
 
-const useNativeDriver = Platform.OS !== 'web';
+const isWeb = Platform.OS === 'web';
+const useNativeDriver = !isWeb;
 
 function enterMs(entry: ModalEntry): number {
   return entry.kind === 'sheet' ? TIMINGS.sheetIn : TIMINGS.dialogIn;
@@ -43,11 +52,22 @@ function exitMs(entry: ModalEntry): number {
   return entry.kind === 'sheet' ? TIMINGS.sheetOut : TIMINGS.dialogOut;
 }
 
-/** The system back action: closes the topmost open modal that allows it; nothing while loading. */
+/** The system back action (Escape on the web): closes the topmost open modal that allows it; nothing while loading. */
 function handleBack(): void {
   if (overlayStore.getState().loading) return;
   const top = topOpenModal();
-  if (top?.closeOnBack) top.handle.close();
+  if (top && backActionCloses(top, isWeb)) top.handle.close();
+}
+
+/** Gives the focus back to the openers of the modals that have gone since the last render. */
+function useFocusReturn(modals: readonly ModalEntry[]): void {
+  const previous = useRef<readonly ModalEntry[]>([]);
+  useEffect(() => {
+    const gone = previous.current.filter((old) => !modals.some((m) => m.id === old.id));
+    previous.current = modals;
+    // the last one gone opened first: its opener is where the focus was before all of them
+    for (const entry of gone.reverse()) restoreFocus(entry.opener);
+  }, [modals]);
 }
 
 export function OverlayHost({ children }: { readonly children?: ReactNode }): ReactElement {
@@ -60,6 +80,10 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
   );
   const loading = useStore(overlayStore, (s) => s.loading);
   const layered = modals.length > 0 || loading !== null;
+  useFocusReturn(allModals);
+  // the layers form one dialog for screen readers, named by the topmost modal's title
+  const open = modals.filter((m) => !m.closing);
+  const label = open[open.length - 1]?.label || undefined;
   return (
     <View style={styles.host}>
       {children}
@@ -73,6 +97,7 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
           navigationBarTranslucent
           supportedOrientations={['portrait', 'portrait-upside-down']}
           onRequestClose={handleBack}
+          accessibilityLabel={label}
         >
           <View style={StyleSheet.absoluteFill}>
             {modals.map((entry) => (
@@ -91,6 +116,12 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
 function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
   const progress = useState(() => new Animated.Value(0))[0];
   const { closing } = entry;
+  const layer = useRef<View>(null);
+
+  useEffect(() => {
+    // keyboard users land in the dialog, not on the page behind it
+    focusInto(layer.current);
+  }, []);
 
   useEffect(() => {
     if (entry.kind === 'sheet') return; // a sheet starts once it knows its height
@@ -125,6 +156,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
 
   return (
     <View
+      ref={layer}
       style={StyleSheet.absoluteFill}
       pointerEvents={closing ? 'none' : 'box-none'}
       testID={`overlay-${entry.kind}`}
@@ -132,9 +164,14 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: progress }]}
       >
+        {/* a pointer's way out only: keyboards and screen readers close through the dialog's own controls or Escape */}
         <Pressable
           testID="overlay-barrier"
-          accessibilityLabel="dismiss"
+          focusable={false}
+          accessible={false}
+          tabIndex={-1}
+          // the web's focus trap may still land here when Tab wraps round: pass it on to the dialog
+          onFocus={() => focusInto(layer.current)}
           style={StyleSheet.absoluteFill}
           onPress={entry.barrierDismissible ? () => entry.handle.close() : undefined}
         />

@@ -8,14 +8,14 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '@/ui/buttons';
+import { tr } from '@/core/i18n';
 import { TapArea } from '@/ui/display/TapArea';
 import { KitImages } from '@/ui/display/kitImages';
 import { AppImage } from '@/ui/image';
+import { RewardLight } from '@/ui/overlay/RewardLight';
 import type { ModalHandle } from '@/ui/overlay/store';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
-/** One full turn of the light. */
-export const REWARD_LIGHT_TURN_MS = 5000;
 /** The prize picture's one grow-and-turn. */
 export const PRIZE_TURN_MS = 1000;
 /** The prize picture turns by t x 6.28 radians (a hair short of a whole turn at the end). */
@@ -71,15 +71,10 @@ export function RewardDialog({
   note,
   imageSize,
 }: RewardDialogProps & { handle: ModalHandle }): ReactElement {
-  const light = useTurn(REWARD_LIGHT_TURN_MS, true);
-  const rotate = light.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
     <View style={styles.cover} pointerEvents="box-none" testID="reward-dialog">
       <View style={styles.lightBox} pointerEvents="none">
-        <Animated.View style={[styles.light, { transform: [{ rotate }] }]} testID="reward-light">
-          <AppImage url={KitImages.rewardLight} width={LIGHT_SIZE} height={LIGHT_SIZE} />
-        </Animated.View>
+        <RewardLight size={LIGHT_SIZE} style={styles.light} />
       </View>
       <View style={styles.column} pointerEvents="box-none">
         <Text style={styles.title}>{title}</Text>
@@ -105,7 +100,7 @@ export function RewardDialog({
       </View>
       <TapArea
         testID="reward-close"
-        accessibilityLabel="关闭"
+        accessibilityLabel={tr('kit.a11y.close')}
         style={styles.close}
         onPress={() => handle.close()}
       >

@@ -19,6 +19,8 @@ export interface ShowDialogOptions {
   closeOnBack?: boolean;
   /** 'center' (default) or 'fill' for a view that covers the whole screen. */
   layout?: 'center' | 'fill';
+  /** The dialog's name for screen readers: its title. */
+  label?: string;
 }
 
 /** Opens any view as a modal dialog. */
@@ -48,6 +50,7 @@ export function showTwoButtonDialog<T = unknown>(options: TwoButtonDialogOptions
   const { barrierDismissible = true, ...props } = options;
   return showDialog<T>((handle) => <TwoButtonDialog handle={handle as ModalHandle} {...props} />, {
     barrierDismissible,
+    label: props.title,
   });
 }
 
@@ -67,7 +70,7 @@ export function showRewardDialog(options: RewardDialogOptions): Promise<void> {
     (handle) => (
       <RewardDialog handle={handle as ModalHandle} imageSize={imageSize} buttonText={buttonText} {...rest} />
     ),
-    { barrierDismissible: true, layout: 'fill' },
+    { barrierDismissible: true, layout: 'fill', label: rest.title },
   ).then(() => undefined);
 }
 
@@ -85,6 +88,7 @@ export function showCommonBottomSheet<T = unknown>(options: BottomSheetOptions):
   return openModal<T>({
     kind: 'sheet',
     isScrollControlled,
+    label: title,
     render: (handle) => (
       <CommonBottomSheet handle={handle} title={title}>
         {typeof child === 'function' ? child(handle) : child}
@@ -96,7 +100,7 @@ export function showCommonBottomSheet<T = unknown>(options: BottomSheetOptions):
 /** Opens any view as a bottom sheet, without the common sheet's frame, title and close icon. */
 export function showBottomSheet<T = unknown>(
   builder: (sheet: ModalHandle<T>) => ReactNode,
-  options: { isScrollControlled?: boolean; barrierDismissible?: boolean } = {},
+  options: { isScrollControlled?: boolean; barrierDismissible?: boolean; label?: string } = {},
 ): Promise<T | undefined> {
   return openModal<T>({ ...options, kind: 'sheet', render: (handle) => builder(handle as ModalHandle<T>) })
     .result;

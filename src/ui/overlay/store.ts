@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { MODAL_BARRIER_COLOR } from './geometry';
+import { focusedElement } from './modalFocus';
 
 /** Default time a toast stays up. */
 export const TOAST_DURATION_MS = 1500;
@@ -44,10 +45,14 @@ export interface ModalSpec {
    * its top and bottom; 'fill' gives it the whole screen. Sheets sit at the bottom, pages fill it.
    */
   layout?: 'center' | 'fill';
+  /** The modal's name for screen readers: its title (empty when it has none). */
+  label?: string;
 }
 
 export interface ModalEntry extends Required<ModalSpec> {
   readonly id: number;
+  /** The element that held the keyboard focus when the modal opened (web); it gets it back. */
+  readonly opener: unknown;
   readonly handle: ModalHandle;
   /**
    * The page that was on top when the modal opened (null when no page was known). The modal
@@ -165,7 +170,9 @@ export function openModal<T = unknown>(
     closeOnBack: spec.closeOnBack ?? true,
     isScrollControlled: spec.isScrollControlled ?? false,
     layout: spec.layout ?? (spec.kind === 'page' ? 'fill' : 'center'),
+    label: spec.label ?? '',
     id,
+    opener: focusedElement(),
     handle: handle as ModalHandle,
     page: overlayStore.getState().page,
     closing: false,
@@ -199,6 +206,17 @@ export function removeModal(id: number): void {
 export function topOpenModal(): ModalEntry | undefined {
   const open = shownModals().filter((m) => !m.closing);
   return open[open.length - 1];
+}
+
+/**
+ * Whether the system back action closes `entry`. On Android and iOS that is its `closeOnBack`; in
+ * the web build the back action is the Escape key, which closes only what a tap outside would.
+ */
+export function backActionCloses(
+  entry: Pick<ModalEntry, 'closeOnBack' | 'barrierDismissible'>,
+  web: boolean,
+): boolean {
+  return entry.closeOnBack && (!web || entry.barrierDismissible);
 }
 
 // ---------- toast ----------

@@ -6,13 +6,20 @@
  */
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { KitImages } from '@/ui/display/kitImages';
 import { TapArea } from '@/ui/display/TapArea';
 import { AppImage } from '@/ui/image';
-import { useCanPop, usePop } from '@/ui/scaffold/navigation';
-import { barIconImage, planTitleBar, titleBarHeight, titleBarTopPadding } from '@/ui/scaffold/titleBarLayout';
+import { useCanPop, usePageTitle, usePop } from '@/ui/scaffold/navigation';
+import {
+  barIconImage,
+  barIconLabelKey,
+  planTitleBar,
+  titleBarHeight,
+  titleBarTopPadding,
+} from '@/ui/scaffold/titleBarLayout';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
 export interface AppTitleBarProps {
@@ -49,11 +56,12 @@ export function BarIcon({
   onPress: () => void;
   visible?: boolean;
 }): ReactElement {
+  const { t } = useTranslation();
   return (
     <View style={[styles.iconOuter, !visible && styles.invisible]}>
       <TapArea
         testID={`bar-icon-${iconKey}`}
-        accessibilityLabel={iconKey}
+        accessibilityLabel={t(barIconLabelKey(iconKey))}
         padding={{ padding: 4 }}
         onPress={onPress}
       >
@@ -87,6 +95,7 @@ export function AppTitleBar({
   const pop = usePop();
   const plan = planTitleBar({ leadingIcon, showLeading, canPop, hasCustomContent: customContent != null });
   const text = title ?? '';
+  usePageTitle(text);
 
   let content: ReactNode;
   if (plan.layout === 'custom') {

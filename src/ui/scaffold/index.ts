@@ -24,4 +24,4 @@ export {
   titleBarTopPadding,
   type TitleBarPlan,
 } from './titleBarLayout';
-export { useCanPop, usePop } from './navigation';
+export { useCanPop, usePageTitle, usePop } from './navigation';

@@ -27,6 +27,18 @@ export function barIconImage(key: string): string {
   }
 }
 
+/** The locale key of the spoken name of a bar icon key: a back arrow says "返回", the rest "关闭". */
+export function barIconLabelKey(key: string): string {
+  switch (key) {
+    case 'back':
+    case 'back_left':
+    case 'back_left_white':
+      return 'kit.a11y.back';
+    default:
+      return 'kit.a11y.close';
+  }
+}
+
 /**
  * Space the bar keeps for the status bar: none when it ignores the status bar or cannot read its
  * height, otherwise the status-bar height.

@@ -56,6 +56,7 @@ const navigation = {
   goBack: jest.fn(),
   isFocused: () => true,
   addListener: () => () => {},
+  setOptions: () => {},
 };
 
 function renderCashier(orderType: OrderType = 'NFT', info: OrderPayInfo | null = payInfo(), strict = false) {

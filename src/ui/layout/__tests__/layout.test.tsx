@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
+  AppTabBar,
   buildDivider,
   buildRoundedBox,
   buildTabBar,
@@ -114,6 +115,20 @@ describe('tab bar', () => {
 
     act(() => controller.animateTo(0));
     expect(style('全部')).toMatchObject({ fontWeight: '800' });
+  });
+
+  it.each([
+    [' ', 1],
+    ['Spacebar', 1],
+    ['a', 0],
+    ['Tab', 0],
+  ])('key %j on the second tab selects tab %i', (key, selected) => {
+    const controller = new TabController(2);
+    render(<AppTabBar controller={controller} tabs={['全部', '已售罄']} testID="bar" />);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('bar-tab-1'), 'keyDown', { key, preventDefault });
+    expect(controller.index.value).toBe(selected);
+    expect(preventDefault).toHaveBeenCalledTimes(selected);
   });
 
   it('keeps the controller index within its tabs', () => {

@@ -15,7 +15,7 @@ import {
   subscribeModalFocus,
   type ModalHandle,
 } from '@/ui/overlay';
-import { overlayStore } from '@/ui/overlay/store';
+import { backActionCloses, overlayStore } from '@/ui/overlay/store';
 
 /** Long enough for any entrance or exit animation of the host. */
 const ANIMATIONS_DONE = 400;
@@ -302,4 +302,55 @@ describe('showRewardDialog', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('again')).toBeNull();
   });
+});
+
+describe('dialogs for screen readers and keyboards', () => {
+  it.each([
+    [
+      'a confirmation dialog',
+      () => showTwoButtonDialog({ confirmText: 'ok', onConfirm: jest.fn(), title: '确认删除' }),
+      '确认删除',
+    ],
+    ['a sheet', () => showCommonBottomSheet({ child: <Text>body</Text>, title: '选择规格' }), '选择规格'],
+    [
+      'the reward popup',
+      () => showRewardDialog({ imageUrl: '', onPress: jest.fn(), title: '恭喜获得' }),
+      '恭喜获得',
+    ],
+  ])('%s is named by its title; its barrier is neither focusable nor named', async (_, open, name) => {
+    await act(async () => {
+      open();
+    });
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+    const barrier = screen.getByTestId('overlay-barrier');
+    expect(barrier.props.focusable).toBe(false);
+    expect(barrier.props.tabIndex).toBe(-1);
+    expect(barrier.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('names the layers by the topmost open dialog', async () => {
+    await act(async () => {
+      showTwoButtonDialog({ confirmText: 'ok', onConfirm: jest.fn(), title: 'first' });
+      showTwoButtonDialog({ confirmText: 'ok', onConfirm: jest.fn(), title: 'second' });
+    });
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('second');
+    fireEvent.press(screen.getAllByTestId('overlay-barrier')[1]);
+    await flush();
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('first');
+  });
+
+  it.each([
+    // closeOnBack, barrierDismissible, web, closes
+    [true, true, false, true],
+    [true, false, false, true],
+    [false, true, false, false],
+    [true, true, true, true],
+    [true, false, true, false],
+    [false, true, true, false],
+  ])(
+    'back action with closeOnBack %s, barrierDismissible %s, web %s: closes %s',
+    (closeOnBack, barrierDismissible, web, closes) => {
+      expect(backActionCloses({ closeOnBack, barrierDismissible }, web)).toBe(closes);
+    },
+  );
 });

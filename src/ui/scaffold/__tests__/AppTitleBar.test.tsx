@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { initI18n } from '@/core/i18n';
 import {
   AppTitleBar,
+  BarIcon,
   barIconImage,
   buildPageScaffold,
   buildSafePageScaffold,
@@ -48,7 +50,7 @@ describe('title bar geometry', () => {
 });
 
 function withNavigator(canGoBack: boolean, child: ReactNode) {
-  const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
+  const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), setOptions: jest.fn() };
   const view = (
     <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
       {child}
@@ -57,7 +59,34 @@ function withNavigator(canGoBack: boolean, child: ReactNode) {
   return { navigation, view };
 }
 
+describe('bar icon names', () => {
+  it.each([
+    ['zh_CN', 'back_left', '返回'],
+    ['zh_CN', 'back_left_white', '返回'],
+    ['zh_CN', 'back', '返回'],
+    ['zh_CN', 'close_left', '关闭'],
+    ['zh_CN', 'close', '关闭'],
+    ['en_US', 'back_left', 'Back'],
+    ['en_US', 'close', 'Close'],
+  ] as const)('%s: the %s icon is announced as %s', async (locale, key, name) => {
+    await initI18n(locale);
+    render(<BarIcon iconKey={key} onPress={() => undefined} />);
+    const icon = screen.getByRole('button', { name });
+    expect(icon.props.testID).toBe(`bar-icon-${key}`);
+  });
+});
+
 describe('AppTitleBar', () => {
+  it.each([
+    ['关于', '关于'],
+    ['', undefined],
+    [null, undefined],
+  ])('names its page %j for the document title: %j', (title, named) => {
+    const { navigation, view } = withNavigator(true, <AppTitleBar title={title} />);
+    render(view);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: named });
+  });
+
   it('shows a 4-point box instead of the back icon on the first page, keeping the title', () => {
     const { view } = withNavigator(false, <AppTitleBar title="关于" />);
     render(view);
