@@ -163,7 +163,7 @@ test('the find tab switches labels and a goods cell opens its goods page', async
   const page = await openApp();
   await page.click('[data-testid="tab-item-1"]');
   await page.waitForSelector('[data-testid="find-pages"]');
-  await page.waitForSelector('[data-testid="find-list-0"] [data-testid="goods-grid-card"]');
+  await page.waitForSelector('[data-testid="find-list-0"] [data-testid="goods-showcase-card"]');
   await page.getByText('服饰').click();
   const cell = page.locator('[data-testid="find-list-2"] [data-testid="find-goods-cell"]').first();
   await cell.waitFor();

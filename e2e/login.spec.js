@@ -136,6 +136,7 @@ test('a new account completes its profile with a preset avatar, a nickname and a
   const body = JSON.parse(saved[0].body);
   assert.equal(body.nickname, '沙盒新人');
   assert.equal(body.gender, 2);
-  assert.match(body.avatar, /^https:\/\/oss\.sandbox\.test\/avatar\/default_\d\.png$/);
+  // the sandbox serves its pictures from its own address
+  assert.match(body.avatar, /^http:\/\/127\.0\.0\.1:\d+\/__img\/avatar\/default_\d\.png$/);
   await page.close();
 });
