@@ -5,21 +5,11 @@ const assert = require('node:assert/strict');
 const { test, beforeEach, after } = require('node:test');
 
 const { browserForFile, pushLocation } = require('./app');
-const { apiUrl, sandboxRequests, sandboxReset } = require('./env');
+const { sandboxRequests, sandboxReset, sandboxLogin } = require('./env');
 
 const app = browserForFile();
 beforeEach(sandboxReset);
 after(sandboxReset);
-
-/** A sandbox login of `userId` (1: a collector following the creator, 2: the creator). */
-async function sandboxLogin(userId) {
-  const res = await fetch(`${apiUrl}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: userId }),
-  });
-  return (await res.json()).data;
-}
 
 /** Opens the app as user `userId`, closes the new-user prompt if any, then goes to `location`. */
 async function openSignedIn(userId, location) {

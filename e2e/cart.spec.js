@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { test, before, after } = require('node:test');
 
 const { browserForFile } = require('./app');
-const { apiUrl, sandboxFail, sandboxReset } = require('./env');
+const { apiUrl, sandboxFail, sandboxReset, sandboxLogin } = require('./env');
 
 const app = browserForFile();
 before(async () => {
@@ -15,16 +15,6 @@ before(async () => {
   await sandboxFail({ path: '/version_check', mode: 'code:1', times: -1 });
 });
 after(sandboxReset);
-
-/** Signs user `userId` in at the sandbox: its token and user record. */
-async function sandboxLogin(userId) {
-  const res = await fetch(`${apiUrl}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: userId }),
-  });
-  return (await res.json()).data;
-}
 
 /** Puts a line into the user's cart through the sandbox API, as the goods page would. */
 async function addToCart(token, line) {

@@ -7,7 +7,7 @@ const assert = require('node:assert/strict');
 const { before, test } = require('node:test');
 
 const { browserForFile } = require('./app');
-const { apiUrl, sandboxRequests, sandboxReset } = require('./env');
+const { apiUrl, sandboxRequests, sandboxReset, sandboxLogin } = require('./env');
 
 const app = browserForFile();
 
@@ -20,12 +20,7 @@ let session = null;
 /** Logs user 1 (verified) in with the sandbox; every page of this file starts signed in. */
 before(async () => {
   await sandboxReset();
-  const res = await fetch(`${apiUrl}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: 1 }),
-  });
-  session = (await res.json()).data;
+  session = await sandboxLogin(1);
 });
 
 /** A new page at `location`, signed in as the sandbox's user 1. */

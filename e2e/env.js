@@ -34,6 +34,13 @@ function sandboxEnv(body) {
   return postControl('env', body);
 }
 
+/** Signs user `userId` in at the sandbox: its `{ token, user }`, as the login reply carries them. */
+async function sandboxLogin(userId) {
+  const res = await postControl('login', { user_id: userId });
+  if (!res.ok) throw new Error(`sandbox login failed: ${res.status}`);
+  return (await res.json()).data;
+}
+
 /** The requests the sandbox answered since its last reset, oldest first. */
 async function sandboxRequests() {
   const res = await fetch(`${apiUrl}/__sandbox/requests`);
@@ -46,6 +53,7 @@ module.exports = {
   webUrl,
   untrustedUrl,
   sandboxFail,
+  sandboxLogin,
   sandboxReset,
   sandboxWorks,
   sandboxEnv,

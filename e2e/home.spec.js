@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { test, before, after } = require('node:test');
 
 const { browserForFile } = require('./app');
-const { apiUrl, sandboxFail, sandboxReset } = require('./env');
+const { sandboxFail, sandboxReset, sandboxLogin } = require('./env');
 
 const app = browserForFile();
 before(async () => {
@@ -22,12 +22,7 @@ const UNVERIFIED_USER_ID = 3;
 
 /** Signs `userId` in through the sandbox and stores the session as the app keeps it. */
 async function storeSession(page, userId) {
-  const res = await fetch(`${apiUrl}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: userId }),
-  });
-  const { data } = await res.json();
+  const data = await sandboxLogin(userId);
   await page.addInitScript(
     ([token, user]) => {
       if (window.sessionStorage.getItem('e2e-session') === '1') return;

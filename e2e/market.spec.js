@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { test, beforeEach } = require('node:test');
 
 const { browserForFile } = require('./app');
-const { apiUrl, appUrl, sandboxFail, sandboxReset } = require('./env');
+const { appUrl, sandboxFail, sandboxReset, sandboxLogin } = require('./env');
 
 const app = browserForFile();
 
@@ -18,12 +18,7 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 
 /** Signs user `userId` in at the sandbox; the session's members of "settings.dat". */
 async function signedIn(userId) {
-  const res = await fetch(`${apiUrl}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: userId }),
-  });
-  const { data } = await res.json();
+  const data = await sandboxLogin(userId);
   return { token: data.token, user_info: data.user, box_reg_received: true };
 }
 

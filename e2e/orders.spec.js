@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { test, beforeEach } = require('node:test');
 
 const { browserForFile, pushLocation } = require('./app');
-const { apiUrl, sandboxRequests, sandboxReset } = require('./env');
+const { apiUrl, sandboxRequests, sandboxReset, sandboxLogin } = require('./env');
 
 const CARD = '[data-testid="order-card"]';
 
@@ -15,12 +15,7 @@ beforeEach(sandboxReset);
 /** Opens the app signed in as user 1 (the session the sandbox's control endpoint issues). */
 async function openSignedIn() {
   const page = await app.openHome();
-  const res = await fetch(`${apiUrl}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: 1 }),
-  });
-  const login = (await res.json()).data;
+  const login = await sandboxLogin(1);
   await page.evaluate((data) => window.__tvr.signIn(data), login);
   ownRequests = (await sandboxRequests()).length;
   return page;
@@ -28,12 +23,7 @@ async function openSignedIn() {
 
 /** The orders the sandbox holds for user 1 in list type `type`, over all pages. */
 async function sandboxOrders(type) {
-  const res = await fetch(`${apiUrl}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: 1 }),
-  });
-  const { token } = (await res.json()).data;
+  const { token } = await sandboxLogin(1);
   const out = [];
   for (let page = 1; ; page++) {
     const reply = await fetch(`${apiUrl}/order/list`, {
