@@ -3,14 +3,12 @@
  * notification, the back stack after a logout) the page gives its place to the login page and
  * shows nothing of its own.
  */
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { appRouter } from '@/app/router/AppRouter';
-import { SessionService } from '@/app/session/SessionService';
-import { locate } from '@/core/locator';
+import { useSignedInUser } from './components/useSignedInUser';
 
-export const LOGIN_LOCATION = '/login';
+export { LOGIN_LOCATION } from './components/useSignedInUser';
 
 export interface SignedInOnlyProps {
   /** The page's root test id, also on the empty stand-in. */
@@ -20,9 +18,6 @@ export interface SignedInOnlyProps {
 
 export function SignedInOnly({ testID, children }: SignedInOnlyProps): ReactElement {
   // read once: a logout while the page is open is handled by the page's own requests
-  const [signedIn] = useState(() => locate(SessionService).isLoggedIn());
-  useEffect(() => {
-    if (!signedIn) appRouter.replace(LOGIN_LOCATION);
-  }, [signedIn]);
-  return signedIn ? <>{children}</> : <View testID={testID} />;
+  const user = useSignedInUser();
+  return user !== null ? <>{children}</> : <View testID={testID} />;
 }

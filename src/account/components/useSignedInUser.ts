@@ -10,11 +10,14 @@ import { currentUserInfo } from '@/app/settings/SettingsStore';
 import { locate } from '@/core/locator';
 import type { UserInfo } from '@/net/models';
 
+/** Where a page that needs a signed-in user sends a guest. */
+export const LOGIN_LOCATION = '/login';
+
 /** The stored user when the page opens, or null (and the login page takes its place). */
 export function useSignedInUser(): UserInfo | null {
   const [user] = useState(() => (locate(SessionService).isLoggedIn() ? currentUserInfo() : null));
   useEffect(() => {
-    if (user === null) appRouter.replace('/login');
+    if (user === null) appRouter.replace(LOGIN_LOCATION);
   }, [user]);
   return user;
 }
