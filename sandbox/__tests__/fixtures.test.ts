@@ -37,6 +37,7 @@ const collections: Record<string, Collection[]> = {
   blindbox: [
     { path: 'prizes.*', model: 'BlindBoxPrize' },
     { path: 'claim_prize', model: 'BlindBoxPrize' },
+    { path: 'new_user_grant', model: 'BlindBoxGrant' },
     { path: 'grants.*.*', model: 'BlindBoxGrant' },
     { path: 'boxes.*.*', model: 'UserBlindBox' },
     { path: 'prize_records.*.*', model: 'PrizeRecord' },
@@ -68,7 +69,7 @@ const collections: Record<string, Collection[]> = {
 /** Top-level members that are settings of the sandbox, not platform objects. */
 const settings: Record<string, string[]> = {
   account: ['sms_code', 'sms_resend_seconds', 'login_expires_seconds', 'default_avatars', 'next_ids'],
-  blindbox: ['invite_host', 'next_ids'],
+  blindbox: ['invite_host', 'box_prizes', 'next_ids'],
   env: ['appstore_flag', 'review_versions'],
   market: ['poster_host'],
   service: ['upload_role_seconds'],

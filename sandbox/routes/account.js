@@ -104,6 +104,14 @@ function newUser(ctx, mobile) {
     total_sale: 0,
   };
   users.push(user);
+  // every new account is given its registration blind box
+  const boxes = area(ctx, 'blindbox');
+  userList(boxes, 'grants', user.id).push({
+    ...boxes.new_user_grant,
+    id: nextId(boxes, 'grant'),
+    uid: user.id,
+    created_time: timeText(),
+  });
   return user;
 }
 

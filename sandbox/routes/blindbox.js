@@ -5,8 +5,10 @@
  *
  * A grant holds "number" boxes of one type; POST /event/blind_box claims one of them (it becomes an
  * owned box, "type" 2 = not opened) and POST /event/blind_box/open opens an owned box: the prize is
- * drawn in turn from "prizes", written to the prize records, and a fragment prize (type 2) adds to
- * the user's fragments.
+ * drawn in turn, each box type keeping its own turn, from the prize ids that "box_prizes" lists for
+ * the type (from "prizes" in their order for a type it does not list), written to the prize
+ * records, and a fragment prize (type 2) adds to the user's fragments. A new account gets
+ * "new_user_grant", its registration box (routes/account.js).
  */
 const { ok } = require('../envelope');
 const { get, post } = require('../router');
@@ -67,11 +69,15 @@ function invitationOf(ctx) {
   }));
 }
 
-/** The next prize, in turn over the prize list. */
-function drawPrize(ctx) {
+/** The next prize of a box of this type, in turn over the type's prizes. */
+function drawPrize(ctx, type) {
   const data = boxes(ctx);
-  data._draws = (data._draws ?? 0) + 1;
-  return data.prizes[(data._draws - 1) % data.prizes.length];
+  const ids = data.box_prizes[String(type)];
+  const pool = ids ? ids.map((id) => data.prizes.find((prize) => prize.id === id)) : data.prizes;
+  data._draws ??= {};
+  const drawn = data._draws[type] ?? 0;
+  data._draws[type] = drawn + 1;
+  return pool[drawn % pool.length];
 }
 
 module.exports = [
@@ -175,7 +181,7 @@ module.exports = [
       const box = ownedOf(ctx).find((candidate) => candidate.id === id);
       if (!box || box.box_type !== type) throw noRecord('盲盒');
       if (box.type !== UNOPENED) throw refused('盲盒已开启');
-      const prize = drawPrize(ctx);
+      const prize = drawPrize(ctx, type);
       Object.assign(box, { type: OPENED, status: 1, prizes_id: prize.id });
       const grant = grantsOf(ctx).find(
         (candidate) => candidate.type === type && candidate.not_use_number > 0,
