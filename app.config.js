@@ -14,7 +14,10 @@ module.exports = ({ config }) => ({
         jpushAppKey: setting(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, ''),
         jpushChannel: setting(process.env.EXPO_PUBLIC_JPUSH_CHANNEL, 'tavrin'),
         wechatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
-        wechatUniversalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'http://127.0.0.1:8788/app/'),
+        wechatUniversalLink: setting(
+          process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
+          'http://127.0.0.1:8788/app/',
+        ),
         alipayScheme: setting(process.env.EXPO_PUBLIC_ALIPAY_SCHEME, config.scheme),
       },
     ],

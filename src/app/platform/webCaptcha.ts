@@ -67,11 +67,10 @@ export function createWebScriptCaptchaAdapter(
       const appId = typeof options.appId === 'string' ? options.appId : '';
       try {
         const Captcha = await loadScript(scriptUrl, host);
-        const captcha = new Captcha(
-          appId,
-          (answer) => emit(answerEvent(answer)),
-          { bizState: options.bizState, enableDarkMode: options.enableDarkMode },
-        );
+        const captcha = new Captcha(appId, (answer) => emit(answerEvent(answer)), {
+          bizState: options.bizState,
+          enableDarkMode: options.enableDarkMode,
+        });
         captcha.show();
         emit({ method: 'onLoaded', data: null });
       } catch (error) {

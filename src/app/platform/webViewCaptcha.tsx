@@ -106,7 +106,10 @@ export function pageMessageEvent(data: string, senderUrl: string, pageOrigin: st
 }
 
 /** Top-frame loads other than our page (a link, a redirect) are refused; the vendor's frames load. */
-export function allowsLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>, pageUrl: string): boolean {
+export function allowsLoad(
+  request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
+  pageUrl: string,
+): boolean {
   if (request.isTopFrame === false) return true;
   return request.url === pageUrl || request.url === 'about:blank';
 }

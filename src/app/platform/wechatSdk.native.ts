@@ -27,7 +27,11 @@ export function bindWechatLib(lib: WechatLib): WechatBinding {
   return {
     registerApp: ({ appId, universalLink }) => lib.registerApp(appId, universalLink),
     // the binding refuses every call before registration: WeChat counts as not installed then
-    isWXAppInstalled: () => lib.isWXAppInstalled().then((installed) => installed === true, () => false),
+    isWXAppInstalled: () =>
+      lib.isWXAppInstalled().then(
+        (installed) => installed === true,
+        () => false,
+      ),
     async pay({ partnerId, prepayId, packageValue, nonceStr, timeStamp, sign }) {
       // The binding settles when WeChat answers; the cashier reads the outcome from the server
       // when the app comes back, so only the hand-over is waited for.
