@@ -150,6 +150,7 @@ export function createWebViewCaptchaAdapter(
         (dialog) => (
           <View style={styles.fill} testID="captcha-webview">
             <WebView
+              testID="captcha-webview-content"
               source={{ html, baseUrl: pageUrl }}
               originWhitelist={ANY_ORIGIN}
               javaScriptEnabled
