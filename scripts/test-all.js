@@ -1,6 +1,7 @@
-// npm test: typecheck, lint, the Android bundle, unit tests and browser tests. Ends with one line
-// "N passed, N failed" over every suite that ran (typecheck and lint count as one check each).
-// The first four do not depend on each other and run side by side (each prints when it is done);
+// npm test: typecheck, lint, the Android bundle, the Android prebuild check, unit tests and browser
+// tests. Ends with one line "N passed, N failed" over every suite that ran (typecheck, lint, the
+// bundle and the prebuild count as one check each).
+// The first five do not depend on each other and run side by side (each prints when it is done);
 // the browser tests build one web export and run every spec against it.
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -48,18 +49,24 @@ async function main() {
   // The app ships on Android first: its bundle must build too (catches web-only imports).
   const androidOut = path.join(os.tmpdir(), `tvr-android-${process.pid}`);
   const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
-  const [typecheck, lint, android, unit] = await Promise.all([
+  const [typecheck, lint, android, prebuild, unit] = await Promise.all([
     run(bin('tsc'), ['--noEmit'], { buffer: true, title: 'typecheck' }),
     run(bin('eslint'), ['.', '--max-warnings=0'], { buffer: true, title: 'lint' }),
     run(process.execPath, [path.join(__dirname, 'test-all.js'), '--android-bundle', androidOut], {
       buffer: true,
       title: 'android bundle',
     }),
+    // the outside services' bindings link and their native settings are written (offline, seconds)
+    run(process.execPath, [path.join(__dirname, 'check-prebuild.js')], {
+      buffer: true,
+      title: 'android prebuild',
+    }),
     run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], { buffer: true, title: 'unit tests' }),
   ]);
   check(typecheck.code === 0);
   check(lint.code === 0);
   check(android.code === 0);
+  check(prebuild.code === 0);
   fs.rmSync(androidOut, { recursive: true, force: true });
 
   if (fs.existsSync(report)) {

@@ -27,6 +27,8 @@ export const AppConfig = {
   umengAndroidKey: setting(process.env.EXPO_PUBLIC_UMENG_ANDROID_KEY, ''),
   umengIosKey: setting(process.env.EXPO_PUBLIC_UMENG_IOS_KEY, ''),
   umengChannel: setting(process.env.EXPO_PUBLIC_UMENG_CHANNEL, 'portal'),
+  /** The URL scheme Alipay returns to on iOS (the app's own scheme unless set). */
+  alipayScheme: setting(process.env.EXPO_PUBLIC_ALIPAY_SCHEME, 'tvr'),
   captchaAppId: setting(process.env.EXPO_PUBLIC_CAPTCHA_APP_ID, ''),
   /** Web build: address of the captcha vendor's script; sandbox builds: "1" uses the local stand-in. */
   captchaScriptUrl: setting(process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL, ''),

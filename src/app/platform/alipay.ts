@@ -2,13 +2,15 @@
  * The Alipay SDK as the payment hand-off uses it: the installed check and starting a payment
  * with the order text the server signed.
  *
- * A build that links the SDK registers the native module "TvrAlipay"; without it (this build,
- * the web build, tests) the inert adapter answers "not installed" and starts nothing. Tests swap
- * in `FakeAlipaySdk` through `setAlipaySdk`.
+ * On Android and iOS the SDK is @uiw/react-native-alipay when the app binary carries it
+ * (alipaySdk.native.ts), else a native module of the app's own ("TvrAlipay"); without either (the
+ * web build, tests) the inert adapter answers "not installed" and starts nothing. Tests swap in
+ * `FakeAlipaySdk` through `setAlipaySdk`.
  */
 import { Platform } from 'react-native';
 
 import { adapterSlot, bindNativeModule } from './adapter';
+import { alipayModule } from './alipaySdk';
 
 export type AlipayEnvironment = 'online' | 'sandbox';
 
@@ -27,7 +29,7 @@ export interface AlipaySdk {
 }
 
 /** The methods the native binding exports. */
-interface NativeAlipayModule {
+export interface NativeAlipayModule {
   isAlipayInstalled(): Promise<boolean>;
   pay(orderText: string, sandbox: boolean): Promise<Record<string, unknown> | null>;
 }
@@ -86,9 +88,11 @@ export class FakeAlipaySdk implements AlipaySdk {
   }
 }
 
-const slot = adapterSlot<AlipaySdk>(() =>
-  Platform.OS === 'web' ? inertAlipaySdk : bindNativeModule(ALIPAY_NATIVE_MODULE, bindNative, inertAlipaySdk),
-);
+const slot = adapterSlot<AlipaySdk>(() => {
+  if (Platform.OS === 'web') return inertAlipaySdk;
+  const sdk = alipayModule();
+  return sdk ? bindNative(sdk) : bindNativeModule(ALIPAY_NATIVE_MODULE, bindNative, inertAlipaySdk);
+});
 
 export const alipaySdk = slot.get;
 

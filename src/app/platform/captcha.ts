@@ -3,9 +3,10 @@
  * module knows the captcha SDK and its native module.
  *
  * The adapter in use: the local stand-in dialog in sandbox builds (EXPO_PUBLIC_SANDBOX_CAPTCHA);
- * otherwise the native binding when the build carries the module, the vendor's web script in a
- * web build that names its address, and an inert one everywhere else. Tests install a fake with
- * `setCaptchaAdapter`.
+ * otherwise, where the build names the vendor's script (EXPO_PUBLIC_CAPTCHA_SCRIPT_URL), that
+ * script in the web build's own page or, on Android and iOS, in a web view shown under the
+ * activity web host's origin; then a native module of the app's own ("TvrCaptcha") when the build
+ * carries one, and an inert one everywhere else. Tests install a fake with `setCaptchaAdapter`.
  */
 import { Platform } from 'react-native';
 
@@ -14,6 +15,7 @@ import { AppConfig } from '@/core/config';
 import { adapterSlot, bindNativeModule } from './adapter';
 import { createSandboxCaptchaAdapter } from './sandboxCaptcha';
 import { createWebScriptCaptchaAdapter } from './webCaptcha';
+import { createWebViewCaptchaAdapter } from './webViewCaptcha';
 
 /** One event of a verification: "onLoaded", "onSuccess" or "onFail" with the SDK's data. */
 export interface CaptchaEvent {
@@ -113,12 +115,17 @@ export class FakeCaptchaAdapter implements CaptchaAdapter {
 
 /** The adapter a build uses, by its settings. */
 export function buildCaptchaAdapter(
-  settings: { sandboxCaptcha: boolean; captchaScriptUrl: string } = AppConfig,
+  settings: { sandboxCaptcha: boolean; captchaScriptUrl: string; webHost?: string } = AppConfig,
   os: string = Platform.OS,
 ): CaptchaAdapter {
   if (settings.sandboxCaptcha) return createSandboxCaptchaAdapter();
-  if (os === 'web' && settings.captchaScriptUrl !== '') {
-    return createWebScriptCaptchaAdapter(settings.captchaScriptUrl);
+  if (settings.captchaScriptUrl !== '') {
+    if (os === 'web') return createWebScriptCaptchaAdapter(settings.captchaScriptUrl);
+    const webView = createWebViewCaptchaAdapter(
+      settings.captchaScriptUrl,
+      settings.webHost ?? AppConfig.webHost,
+    );
+    if (webView) return webView;
   }
   return bindNativeModule(NATIVE_MODULE_NAME, nativeCaptchaAdapter, createInertCaptchaAdapter());
 }

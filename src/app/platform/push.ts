@@ -2,13 +2,15 @@
  * The push-notification client as the app uses it. Only this module knows which push service
  * and which native module sit behind it; the rest of the app talks to `PushAdapter`.
  *
- * The adapter in use is the native binding when the build carries the push module, and an inert
- * one otherwise (the web build, or a build without the module). Tests install a fake with
+ * The adapter in use on Android and iOS is JPush's binding when the app binary carries it
+ * (pushSdk.native.ts), else a native module of the app's own ("TvrPush") when there is one, and an
+ * inert one otherwise (the web build, whose pushSdk.ts binds nothing). Tests install a fake with
  * `setPushAdapter`.
  */
 import { isJsonObject } from '@/net/decode';
 
 import { adapterSlot, bindNativeModule } from './adapter';
+import { jpushModule } from './pushSdk';
 
 /** What the client hands to a handler: the notification or message as the service sent it. */
 export type PushPayload = Readonly<Record<string, unknown>>;
@@ -56,12 +58,12 @@ export interface PushAdapter {
 // ---------------------------------------------------------------------------------------------
 // The native binding.
 
-interface NativeSubscription {
+export interface NativeSubscription {
   remove(): void;
 }
 
-/** The app's own native push module, as it is exported to JavaScript. */
-interface NativePushModule {
+/** A native push module as the adapter drives it (JPush's binding is shaped into one). */
+export interface NativePushModule {
   setup(options: PushSetupOptions): void;
   setAuth(enable: boolean): void;
   applyPushAuthority(authority: PushAuthority): void;
@@ -192,9 +194,12 @@ export class FakePushAdapter implements PushAdapter {
 // ---------------------------------------------------------------------------------------------
 // The adapter in use.
 
-const slot = adapterSlot<PushAdapter>(() =>
-  bindNativeModule(NATIVE_MODULE_NAME, nativePushAdapter, inertPushAdapter),
-);
+const slot = adapterSlot<PushAdapter>(() => {
+  const jpush = jpushModule();
+  return jpush
+    ? nativePushAdapter(jpush)
+    : bindNativeModule(NATIVE_MODULE_NAME, nativePushAdapter, inertPushAdapter);
+});
 
 export const pushAdapter = slot.get;
 

@@ -6,11 +6,19 @@
  */
 import type { CaptchaAdapter, CaptchaEvent, CaptchaListener } from './captcha';
 
-interface VendorAnswer {
+export interface VendorAnswer {
   ret?: number;
   ticket?: string;
   randstr?: string;
   errorCode?: number;
+}
+
+/** The event of the vendor's answer: a pass only with ret 0 and both its texts. */
+export function answerEvent(answer: VendorAnswer): CaptchaEvent {
+  if (answer.ret === 0 && answer.ticket && answer.randstr) {
+    return { method: 'onSuccess', data: { ret: 0, ticket: answer.ticket, randstr: answer.randstr } };
+  }
+  return { method: 'onFail', data: { ret: answer.ret ?? -1, errorCode: answer.errorCode ?? null } };
 }
 
 type VendorCaptcha = new (
@@ -59,20 +67,10 @@ export function createWebScriptCaptchaAdapter(
       const appId = typeof options.appId === 'string' ? options.appId : '';
       try {
         const Captcha = await loadScript(scriptUrl, host);
-        const captcha = new Captcha(
-          appId,
-          (answer) => {
-            if (answer.ret === 0 && answer.ticket && answer.randstr) {
-              emit({ method: 'onSuccess', data: { ret: 0, ticket: answer.ticket, randstr: answer.randstr } });
-            } else {
-              emit({
-                method: 'onFail',
-                data: { ret: answer.ret ?? -1, errorCode: answer.errorCode ?? null },
-              });
-            }
-          },
-          { bizState: options.bizState, enableDarkMode: options.enableDarkMode },
-        );
+        const captcha = new Captcha(appId, (answer) => emit(answerEvent(answer)), {
+          bizState: options.bizState,
+          enableDarkMode: options.enableDarkMode,
+        });
         captcha.show();
         emit({ method: 'onLoaded', data: null });
       } catch (error) {

@@ -2,10 +2,12 @@
  * The WeChat client as the app uses it (app registration). Only this module knows the WeChat
  * SDK and its native module.
  *
- * The adapter in use is the native binding when the build carries the module, an inert one
- * otherwise (the web build); tests install a fake with `setWechatAdapter`.
+ * The adapter in use on Android and iOS is react-native-wechat-lib when the app binary carries it
+ * (wechatSdk.native.ts), else a native module of the app's own ("TvrWechat") when there is one,
+ * and an inert one otherwise (the web build); tests install a fake with `setWechatAdapter`.
  */
 import { adapterSlot, bindNativeModule } from './adapter';
+import { wechatModule } from './wechatSdk';
 
 export interface WechatRegistration {
   appId: string;
@@ -51,9 +53,12 @@ export class FakeWechatAdapter implements WechatAdapter {
   }
 }
 
-const slot = adapterSlot<WechatAdapter>(() =>
-  bindNativeModule(WECHAT_NATIVE_MODULE, nativeWechatAdapter, inertWechatAdapter),
-);
+const slot = adapterSlot<WechatAdapter>(() => {
+  const lib = wechatModule();
+  return lib
+    ? nativeWechatAdapter(lib)
+    : bindNativeModule(WECHAT_NATIVE_MODULE, nativeWechatAdapter, inertWechatAdapter);
+});
 
 export const wechatAdapter = slot.get;
 

@@ -3,14 +3,16 @@
  * payment with the server's prepay parameters. Registration of the app with the SDK is done
  * elsewhere at start-up; this adapter only pays.
  *
- * A build that links the SDK registers the native module "TvrWechat"; without it (this build,
- * the web build, tests) the inert adapter answers "not installed" and starts nothing. Tests swap
- * in `FakeWechatPaySdk` through `setWechatPaySdk`.
+ * On Android and iOS the SDK is react-native-wechat-lib when the app binary carries it
+ * (wechatSdk.native.ts), else a native module of the app's own ("TvrWechat"); without either (the
+ * web build, tests) the inert adapter answers "not installed" and starts nothing. Tests swap in
+ * `FakeWechatPaySdk` through `setWechatPaySdk`.
  */
 import { Platform } from 'react-native';
 
 import { adapterSlot, bindNativeModule } from './adapter';
 import { WECHAT_NATIVE_MODULE } from './wechat';
+import { wechatModule } from './wechatSdk';
 
 /** The SDK's pay request. */
 export interface WechatPayRequest {
@@ -78,11 +80,11 @@ export class FakeWechatPaySdk implements WechatPaySdk {
   }
 }
 
-const slot = adapterSlot<WechatPaySdk>(() =>
-  Platform.OS === 'web'
-    ? inertWechatPaySdk
-    : bindNativeModule(WECHAT_NATIVE_MODULE, bindNative, inertWechatPaySdk),
-);
+const slot = adapterSlot<WechatPaySdk>(() => {
+  if (Platform.OS === 'web') return inertWechatPaySdk;
+  const lib = wechatModule();
+  return lib ? bindNative(lib) : bindNativeModule(WECHAT_NATIVE_MODULE, bindNative, inertWechatPaySdk);
+});
 
 export const wechatPaySdk = slot.get;
 
