@@ -35,7 +35,8 @@ async function enterContent(page, initial, text) {
 }
 
 /** The profile saves posted since the last reset, as sent. */
-const profileSaves = async () => (await requestsTo('POST', '/user/info')).map((entry) => JSON.parse(entry.body));
+const profileSaves = async () =>
+  (await requestsTo('POST', '/user/info')).map((entry) => JSON.parse(entry.body));
 
 /** The me tab, showing `nickname`, and its "设置" shortcut. */
 async function openSettingsFromMe(page, nickname) {
@@ -84,7 +85,8 @@ test('a user edits the profile, clears the cache, logs out, then cancels a new a
   await profile.getByTestId('profile-intro').click();
   await enterContent(page, '在沙盒里收藏数字艺术', '喜欢 & 收藏 100% 原创');
   await page.waitForFunction(
-    () => JSON.parse(window.localStorage.getItem('settings.dat')).user_info?.describe === '喜欢 & 收藏 100% 原创',
+    () =>
+      JSON.parse(window.localStorage.getItem('settings.dat')).user_info?.describe === '喜欢 & 收藏 100% 原创',
   );
 
   const saves = await profileSaves();
