@@ -34,6 +34,15 @@ async function enterContent(page, initial, text) {
   await input.waitFor({ state: 'detached' });
 }
 
+/**
+ * Home is the tab page of before, not a new one: the new-user box prompt, which a new tab page
+ * shows a guest one second after it opens, stays away.
+ */
+async function expectHomeKept(page) {
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('reward-dialog').count(), 0);
+}
+
 /** The profile saves posted since the last reset, as sent. */
 const profileSaves = async () =>
   (await requestsTo('POST', '/user/info')).map((entry) => JSON.parse(entry.body));
@@ -127,8 +136,7 @@ test('a user edits the profile, clears the cache, logs out, then cancels a new a
   await page.getByTestId('tab-view-0').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/index');
   assert.equal((await requestsTo('POST', '/logout')).length, 1);
-  // home opens anew for the guest, with the new-user box prompt
-  await closeBoxPrompt(page);
+  await expectHomeKept(page);
 
   // a new account: logged in from the me tab, its profile completed
   await page.getByTestId('tab-item-4').click();
@@ -176,8 +184,8 @@ test('a user edits the profile, clears the cache, logs out, then cancels a new a
   assert.equal(JSON.parse(confirmed.body).code, '123456');
   assert.equal((await requestsTo('POST', '/logout')).length, 2);
 
+  await expectHomeKept(page);
   // the me tab is a guest's again
-  await closeBoxPrompt(page);
   await page.getByTestId('tab-item-4').click();
   await me.getByTestId('me-login').waitFor();
   await page.close();

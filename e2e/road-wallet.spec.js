@@ -104,12 +104,24 @@ test('a creator binds a new Alipay account, withdraws within the limits and find
   const withdrawing = wallet.getByTestId('wallet-withdrawing');
   await withdrawing.filter({ hasText: '提现中 ¥188.8' }).waitFor();
 
+  // one withdrawal a day: the server refuses the next, the form stays with the amount
+  await wallet.getByRole('button', { name: '提现', exact: true }).click();
+  await accountRow.filter({ hasText: `提现到支付宝：${NEW_ACCOUNT}` }).waitFor();
+  await form.getByRole('button', { name: '全部' }).click();
+  assert.equal(await amount.inputValue(), '211.2');
+  await confirm.click();
+  await expectToast(page, '每日限提1次');
+  assert.equal(await amount.inputValue(), '211.2');
+  assert.equal((await requestsTo('POST', '/user/withdrawal')).length, 2);
+  await form.getByTestId('bar-icon-back_left').click();
+  await form.waitFor({ state: 'detached' });
+
   // the records: the withdrawal tab opens with the new withdrawal first, waiting to be paid
-  await withdrawing.click();
+  await withdrawing.filter({ hasText: '提现中 ¥188.8' }).click();
   const details = page.getByTestId('page-/money_details/:tab');
   const newest = details.getByTestId('withdrawal-record').first();
   await newest.waitFor();
-  assert.match(await newest.innerText(), /提现[\s\S]*待打款[\s\S]*-￥88\.8/);
+  assert.match(await newest.innerText(), /^提现\s+待打款\s+\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\s+-￥88\.8$/);
   assert.equal(await newest.getByTestId('record-status').innerText(), '待打款');
   await page.close();
 });
