@@ -125,6 +125,11 @@ test('a user edits the profile, clears the cache, logs out, then cancels a new a
   await general.getByTestId('bar-icon-back_left').click();
   await general.waitFor({ state: 'detached' });
 
+  // the me tab shows the new nickname
+  await settings.getByTestId('bar-icon-back_left').click();
+  await settings.waitFor({ state: 'detached' });
+  await openSettingsFromMe(page, '藏家#1');
+
   // the logout: asked first, then signed out at home on the first tab
   await settings.getByRole('button', { name: '退出登录' }).click();
   const logout = twoButtonDialog(page, '确定要退出登录吗？');

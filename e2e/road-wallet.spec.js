@@ -54,9 +54,15 @@ test('a creator binds a new Alipay account, withdraws within the limits and find
   const nameField = bind.getByTestId('withdraw-bind-name');
   assert.equal(await nameField.inputValue(), '李四');
   assert.equal(await nameField.isEditable(), false);
+  // blanks only: refused, nothing sent
+  await accountField.fill('   ');
+  const bindButton = bind.getByRole('button', { name: '确认绑定' });
+  await bindButton.click();
+  await expectToast(page, '请输入支付宝账号');
+  assert.deepEqual(await requestsTo('POST', '/user/withdrawal_account'), []);
   await accountField.fill('');
   await accountField.pressSequentially(` ${NEW_ACCOUNT} `);
-  await bind.getByRole('button', { name: '确认绑定' }).click();
+  await bindButton.click();
   await page.getByText('绑定成功', { exact: true }).waitFor();
   await bind.waitFor({ state: 'detached' });
   await accountRow.filter({ hasText: `提现到支付宝：${NEW_ACCOUNT}` }).waitFor();
