@@ -129,5 +129,14 @@ test('a creator binds a new Alipay account, withdraws within the limits and find
   await newest.waitFor();
   assert.match(await newest.innerText(), /^提现\s+待打款\s+\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\s+-￥88\.8$/);
   assert.equal(await newest.getByTestId('record-status').innerText(), '待打款');
+
+  // and through "账户明细": the earnings first, then the withdrawals again
+  await details.getByTestId('bar-icon-back_left').click();
+  await details.waitFor({ state: 'detached' });
+  await wallet.getByRole('button', { name: '账户明细' }).click();
+  await details.getByTestId('income-record').first().waitFor();
+  await details.getByRole('tab', { name: '提现' }).click();
+  await newest.filter({ hasText: '-￥88.8' }).waitFor();
+  assert.equal(await newest.getByTestId('record-status').innerText(), '待打款');
   await page.close();
 });
