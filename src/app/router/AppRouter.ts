@@ -130,12 +130,21 @@ export class AppRouter {
     }
   }
 
-  /** Rebuilds the page stack for `location`: afterwards it holds that one page. */
+  /**
+   * Rebuilds the page stack for `location`: afterwards it holds that one page. Going to the home
+   * tab page that already lies at the bottom keeps that page (and its tabs) and only drops what
+   * lies above it: a new one would run its start-up checks again.
+   */
   go(location: string): void {
     const resolved = resolveLocation(location);
+    const bottom = this.pages()[0];
+    const kept = bottom && bottom.location === resolved && isHomeLocation(resolved) ? bottom : null;
     const container = this.liveContainer();
-    if (container) container.dispatch(CommonActions.reset(stackStateOf([resolved])));
-    else this.pending = [newPage(resolved)];
+    if (container) {
+      container.dispatch(CommonActions.reset(kept ? stateOfPages([kept]) : stackStateOf([resolved])));
+    } else {
+      this.pending = [kept ?? newPage(resolved)];
+    }
   }
 
   /** Removes the top page; with a single page left there is nothing to remove. */

@@ -161,6 +161,34 @@ describe('a mounted navigator', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it.each([
+    ['/index', ['/index', '/setting', '/profile'], true],
+    ['/index_no_nft', ['/index_no_nft', '/setting'], true],
+    // home further up the stack, or another location at the bottom: a new page
+    ['/index', ['/login_success', '/index'], false],
+    ['/about', ['/about', '/message'], false],
+  ])('go to %s over %j keeps the bottom page: %s', (target, stack, kept) => {
+    act(() => router.go(stack[0]));
+    const bottom = router.currentPageKey();
+    for (const location of stack.slice(1)) act(() => router.push(location));
+    act(() => router.go(target));
+    expect(router.locations()).toEqual([target]);
+    expect(router.currentPageKey() === bottom).toBe(kept);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('keeps the home page mounted when going home to it', async () => {
+    act(() => router.go('/index'));
+    const home = await screen.findByTestId('page-/index');
+    act(() => router.push('/setting'));
+    await screen.findByTestId('page-/setting');
+    act(() => router.go('/index'));
+    expect(router.locations()).toEqual(['/index']);
+    expect(screen.queryByTestId('page-/setting')).toBeNull();
+    // the very view of before, not a new one
+    expect(screen.getByTestId('page-/index')).toBe(home);
+  });
+
   it('pop on the last page does nothing', () => {
     act(() => router.pop());
     expect(router.locations()).toEqual(['/']);
