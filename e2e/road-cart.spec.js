@@ -120,7 +120,10 @@ async function walk(page) {
   await card.locator('[data-testid="showcase-title"]').click();
   await page.locator(GOODS_PAGE).waitFor();
   assert.equal(new URL(page.url()).pathname, '/pod/2048/1001');
-  await page.locator(`${GOODS_PAGE} [data-testid="goods-title"]`).getByText(/星河夜景/).waitFor();
+  await page
+    .locator(`${GOODS_PAGE} [data-testid="goods-title"]`)
+    .getByText(/星河夜景/)
+    .waitFor();
 
   // a white one in M
   await page.locator(`${GOODS_PAGE} [data-testid="purchase-add"]`).click();
