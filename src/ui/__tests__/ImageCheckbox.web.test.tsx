@@ -8,6 +8,12 @@ import { act, type ReactNode } from 'react';
 import { ImageCheckbox } from '@/ui/ImageCheckbox';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// the bundled pictures come through expo-asset's native side, which is not there on the web renderer
+jest.mock('@/ui/imageAssets', () => ({
+  CHECKBOX_CHECKED: 'checked.png',
+  CHECKBOX_NORMAL: 'normal.png',
+  assetImage: (name: string) => ({ uri: name }),
+}));
 
 // the web build's renderer (its types are not installed)
 const { createRoot } = jest.requireActual<{
