@@ -217,12 +217,14 @@ describe('PagedListView under another page of the web build', () => {
     measure.measureItemLayout.mockReturnValue(shown ? box(100, 100) : box(0, 0));
   };
   // the browser reports the new size of the list's wrapper and of FlashList's own view
-  const layout = (width: number, height: number) => {
+  const layout = async (width: number, height: number) => {
     const event = { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
     fireEvent(screen.getByTestId('list'), 'layout', event);
     let inner = screen.getByTestId('list-scroll').parent;
     while (inner && !inner.props.onLayout) inner = inner.parent;
     if (inner) fireEvent(inner, 'layout', event);
+    // FlashList lays out again in a later task
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   };
 
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
@@ -235,37 +237,37 @@ describe('PagedListView under another page of the web build', () => {
   ])('shows the items once shown again when, hidden, a clearing reload brings %s', async (_case, reply) => {
     const source = new ScriptedPageSource<Row>();
     renderList(source, { testID: 'list' });
-    layout(400, 900);
+    await layout(400, 900);
     await answer(source, page(1, 2));
     await answer(source, { items: [] });
     expect(screen.getByText('row 2')).toBeOnTheScreen();
 
     const before = screen.getByTestId('list-scroll');
     setShown(false);
-    layout(0, 0);
-    void source.refreshFromFirstPage(true);
+    await layout(0, 0);
+    await act(async () => void source.refreshFromFirstPage(true));
     await answer(source, reply);
     // a list without a size shows no end to load more at
     expect(source.requests).toEqual([1, 2, 1]);
 
     setShown(true);
-    layout(400, 900);
+    await layout(400, 900);
     for (const item of reply.items) expect(screen.getByText(`row ${item.id}`)).toBeOnTheScreen();
     expect(screen.getByTestId('list-scroll')).not.toBe(before);
     // shown, its end is in view again
     expect(source.requests).toEqual([1, 2, 1, 2]);
   });
 
-  it('keeps its list and scroll position when nothing changed while hidden', async () => {
+  it('keeps its own list, and so its scroll position, when its items did not change while hidden', async () => {
     const source = new ScriptedPageSource<Row>();
     renderList(source, { testID: 'list' });
-    layout(400, 900);
+    await layout(400, 900);
     await answer(source, page(1, 20));
     const list = screen.getByTestId('list-scroll');
     setShown(false);
-    layout(0, 0);
+    await layout(0, 0);
     setShown(true);
-    layout(400, 900);
+    await layout(400, 900);
     expect(screen.getByTestId('list-scroll')).toBe(list);
   });
 });
