@@ -57,6 +57,8 @@ export function ImageCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // the web renderer reads the state only from the aria name
+      aria-checked={checked}
     >
       <Image
         source={assetImage(checked ? CHECKBOX_CHECKED : CHECKBOX_NORMAL)}

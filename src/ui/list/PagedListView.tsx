@@ -25,6 +25,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -134,12 +135,17 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
 
   const retry = useCallback(() => void source.retry(), [source]);
 
+  const reappearance = useReappearanceKey(items);
+  const { hasSize } = reappearance;
+
   const onEndReached = useCallback(() => {
+    // a list without a size (its page is under another one) shows no end
+    if (!hasSize()) return;
     if (!source.canLoadMore || source.isLoading) return;
     if (source.status === ListStatus.loadMoreFailed || source.status === ListStatus.fullScreenFailed) return;
     if (source.isEmpty) void source.refreshFromFirstPage(false);
     else void source.loadNextPage();
-  }, [source]);
+  }, [source, hasSize]);
 
   const pullRefresh = usePullRefresh(source, onAfterRefresh);
   const listRef = useRef<FlashListRef<T | number[]>>(null);
@@ -191,8 +197,9 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
 
   const isWeb = Platform.OS === 'web';
   return (
-    <View style={[styles.fill, props.style]} testID={props.testID}>
+    <View style={[styles.fill, props.style]} onLayout={reappearance.onLayout} testID={props.testID}>
       <FlashList<T | number[]>
+        key={reappearance.key}
         ref={listRef}
         data={data}
         extraData={version}
@@ -229,6 +236,36 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
       ) : null}
     </View>
   );
+}
+
+/**
+ * The key of the list's FlashList in the web build, and whether the list has a size. A page under
+ * another one is not displayed (it has no size); FlashList lays out items that arrive meanwhile in
+ * nothing and keeps showing none of them once the page is shown again. So a list whose items
+ * changed while it had no size starts a new FlashList when it has one again; one whose items did
+ * not change keeps its own (and its scroll position).
+ */
+function useReappearanceKey(items: readonly unknown[]): {
+  key: number;
+  hasSize: () => boolean;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+} {
+  const [key, setKey] = useState(0);
+  const current = useRef(items);
+  current.current = items;
+  // the items the list showed when it lost its size; null while it has one
+  const hiddenWith = useRef<readonly unknown[] | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) {
+      hiddenWith.current ??= current.current;
+      return;
+    }
+    if (hiddenWith.current !== null && hiddenWith.current !== current.current) setKey((n) => n + 1);
+    hiddenWith.current = null;
+  }, []);
+  const hasSize = useCallback(() => hiddenWith.current === null, []);
+  return { key, hasSize, onLayout: Platform.OS === 'web' ? onLayout : undefined };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { PagedListView } from '../PagedListView';
 import { ListStatus, type PageReply } from '../PagedListSource';
@@ -202,6 +202,74 @@ describe('PagedListView', () => {
     // a few seconds alone, more beside the other suites
     30_000,
   );
+});
+
+describe('PagedListView under another page of the web build', () => {
+  // A page under another one is not displayed: no size for the list, its viewport or its items.
+  // Chromium's FlashList then keeps showing none of the items that arrived meanwhile (the address
+  // book after the form saved); the test renderer's FlashList recovers by itself, so the cases
+  // also check that a new FlashList takes over where items changed, and only there.
+  const measure = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const setShown = (shown: boolean) => {
+    const box = (width: number, height: number) => ({ x: 0, y: 0, width, height });
+    measure.measureParentSize.mockReturnValue(shown ? box(400, 900) : box(0, 0));
+    measure.measureFirstChildLayout.mockReturnValue(shown ? box(400, 900) : box(0, 0));
+    measure.measureItemLayout.mockReturnValue(shown ? box(100, 100) : box(0, 0));
+  };
+  // the browser reports the new size of the list's wrapper and of FlashList's own view
+  const layout = async (width: number, height: number) => {
+    const event = { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
+    fireEvent(screen.getByTestId('list'), 'layout', event);
+    let inner = screen.getByTestId('list-scroll').parent;
+    while (inner && !inner.props.onLayout) inner = inner.parent;
+    if (inner) fireEvent(inner, 'layout', event);
+    // FlashList lays out again in a later task
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  };
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => setShown(true));
+
+  it.each([
+    ['other items', page(1, 3)],
+    ['the same items', page(1, 2)],
+    ['one item', page(7, 7)],
+  ])('shows the items once shown again when, hidden, a clearing reload brings %s', async (_case, reply) => {
+    const source = new ScriptedPageSource<Row>();
+    renderList(source, { testID: 'list' });
+    await layout(400, 900);
+    await answer(source, page(1, 2));
+    await answer(source, { items: [] });
+    expect(screen.getByText('row 2')).toBeOnTheScreen();
+
+    const before = screen.getByTestId('list-scroll');
+    setShown(false);
+    await layout(0, 0);
+    await act(async () => void source.refreshFromFirstPage(true));
+    await answer(source, reply);
+    // a list without a size shows no end to load more at
+    expect(source.requests).toEqual([1, 2, 1]);
+
+    setShown(true);
+    await layout(400, 900);
+    for (const item of reply.items) expect(screen.getByText(`row ${item.id}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('list-scroll')).not.toBe(before);
+    // shown, its end is in view again
+    expect(source.requests).toEqual([1, 2, 1, 2]);
+  });
+
+  it('keeps its own list, and so its scroll position, when its items did not change while hidden', async () => {
+    const source = new ScriptedPageSource<Row>();
+    renderList(source, { testID: 'list' });
+    await layout(400, 900);
+    await answer(source, page(1, 20));
+    const list = screen.getByTestId('list-scroll');
+    setShown(false);
+    await layout(0, 0);
+    setShown(true);
+    await layout(400, 900);
+    expect(screen.getByTestId('list-scroll')).toBe(list);
+  });
 });
 
 /** The layout and padding of the cell that holds `text`. */
