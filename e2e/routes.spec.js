@@ -73,6 +73,7 @@ const GARBAGE = [
   ['markup', encodeURIComponent('<script>window.__ran=1</script>')],
   ['a broken escape', '%E0%A4%A'],
   ['a very long number', '9'.repeat(4000)],
+  ['nothing', ''],
 ];
 
 /**
