@@ -159,6 +159,13 @@ async function prepare(page, settings) {
     else window.localStorage.setItem('settings.dat', stored);
     window.__pages = [];
     window.__toasts = [];
+    // the app drops the errors that reach its top (screens report their own failures); these
+    // listeners come first and keep them
+    window.__errors = [];
+    window.addEventListener('error', (e) => window.__errors.push(`uncaught: ${e.error?.stack ?? e.message}`));
+    window.addEventListener('unhandledrejection', (e) =>
+      window.__errors.push(`unhandled rejection: ${e.reason?.stack ?? e.reason}`),
+    );
     const note = (list, text) => {
       if (!list.includes(text)) list.push(text);
     };
@@ -171,17 +178,49 @@ async function prepare(page, settings) {
   }, settings);
 }
 
-/** Errors the page reports: uncaught exceptions, and console errors other than failed fetches. */
+/**
+ * Errors the page reports: uncaught exceptions, and console errors other than failed fetches.
+ * `raised` rejects at the first one, so a crashed page fails its case at once.
+ */
 function watchErrors(page) {
   const errors = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  let raise;
+  const raised = new Promise((_resolve, reject) => {
+    raise = reject;
+  });
+  // a case that ends well never awaits it
+  raised.catch(() => undefined);
+  const add = (text) => {
+    errors.push(text);
+    raise(new Error(`the page reported: ${text}`));
+  };
+  page.on('pageerror', (error) => add(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     if (/^Failed to load resource/.test(text)) return;
-    errors.push(`console: ${text.slice(0, 300)}`);
+    add(`console: ${text.slice(0, 300)}`);
   });
-  return errors;
+  return { errors, raised };
+}
+
+/** The test id that `outcomeOf` finds within `timeout`; fails with what the page shows instead. */
+async function outcome(page, expected, watch, timeout) {
+  const found = await Promise.race([
+    page.waitForFunction(outcomeOf, expected, { timeout, polling: 100 }).then(
+      (handle) => handle.jsonValue(),
+      () => null,
+    ),
+    watch.raised,
+  ]);
+  if (found?.errors) assert.fail(`the page met errors: ${found.errors.join('\n').slice(0, 2000)}`);
+  if (found !== null) return found.id;
+  const seen = await page.evaluate(() => ({
+    top: window.__tvr?.location(),
+    pages: window.__pages,
+    toasts: window.__toasts,
+  }));
+  return assert.fail(`nothing right shows: ${JSON.stringify(seen)}`);
 }
 
 /** Something shows in the element: a text or a picture, in a box of its own size. */
@@ -196,7 +235,8 @@ function drawnIn(el) {
 }
 
 /**
- * In the page: the test id of what rightly shows, or null. The route's own screen on top; the
+ * In the page: `{ id }`, the test id of what rightly shows; `{ errors }` once the page met an
+ * uncaught error; or null. The route's own screen on top; the
  * login page where it may take the place of a page for users; home again after the route's page
  * showed and closed with a toast, where that may happen.
  */
@@ -205,9 +245,10 @@ function outcomeOf({ own, ownTop, ownStays, login, mayClose, home, loginTop }) {
     const el = id && document.querySelector(`[data-testid="${id}"]`);
     return Boolean(el && el.checkVisibility() && el.getBoundingClientRect().height > 0);
   };
+  if (window.__errors.length > 0) return { errors: window.__errors };
   const top = window.__tvr?.location();
-  if (login && top === loginTop && shows(login)) return login;
-  if (ownStays && top === ownTop && shows(own)) return own;
+  if (login && top === loginTop && shows(login)) return { id: login };
+  if (ownStays && top === ownTop && shows(own)) return { id: own };
   const homeId = `page-${home}`;
   if (
     mayClose &&
@@ -216,7 +257,7 @@ function outcomeOf({ own, ownTop, ownStays, login, mayClose, home, loginTop }) {
     window.__toasts.length > 0 &&
     shows(homeId)
   ) {
-    return homeId;
+    return { id: homeId };
   }
   return null;
 }
@@ -227,9 +268,9 @@ function outcomeOf({ own, ownTop, ownStays, login, mayClose, home, loginTop }) {
  * to it); a guest's page or a garbage address may close again with an error toast, back home.
  */
 async function walk(browser, route, { address, garbage }, { settings }) {
-  let errors = [];
+  let watch = null;
   const page = await browser.newPage(address, async (p) => {
-    errors = watchErrors(p);
+    watch = watchErrors(p);
     await prepare(p, settings);
   });
   try {
@@ -250,31 +291,17 @@ async function walk(browser, route, { address, garbage }, { settings }) {
       loginTop: LOGIN,
     };
     // the screen shows first (or hands over to the login page, or closes again at once)
-    await page.waitForFunction(
-      outcomeOf,
-      { ...expected, ownStays: true },
-      { timeout: SHOW_TIMEOUT_MS, polling: 100 },
-    );
+    await outcome(page, { ...expected, ownStays: true }, watch, SHOW_TIMEOUT_MS);
     // its first loads land (and may send it on) before it is looked at
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-    const settled = await page
-      .waitForFunction(outcomeOf, expected, { timeout: SETTLE_TIMEOUT_MS, polling: 100 })
-      .catch(() => null);
-    if (settled === null) {
-      const seen = await page.evaluate(() => ({
-        top: window.__tvr.location(),
-        pages: window.__pages,
-        toasts: window.__toasts,
-      }));
-      assert.fail(`nothing right shows: ${JSON.stringify(seen)}`);
-    }
-    const rootId = await settled.jsonValue();
+    const rootId = await outcome(page, expected, watch, SETTLE_TIMEOUT_MS);
     const root = page.locator(`[data-testid="${rootId}"]`);
     assert.ok(await root.isVisible(), `${rootId} shows`);
     assert.ok(await root.evaluate(drawnIn), `${rootId} is not blank`);
     assert.equal(await page.locator('[data-testid="page-location"]').count(), 0, 'not the placeholder page');
     assert.equal(await page.evaluate(() => window.__ran), undefined, 'no markup from the address ran');
-    assert.deepEqual(errors, [], 'no page errors');
+    assert.deepEqual(watch.errors, [], 'no page errors');
+    assert.deepEqual(await page.evaluate(() => window.__errors), [], 'no uncaught errors');
   } finally {
     await page.close();
   }
