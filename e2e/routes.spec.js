@@ -1,7 +1,9 @@
 // Every route of the table, opened from its address in a fresh page: with sample parameters and
-// again with garbage ones, it shows its own screen (a guest at a page for logged-in users may be
-// sent to the login page instead), drawn with something in it, and the page reports no error. The
-// routes come from the built app's own table, so a route added later is walked too.
+// again with garbage ones, it shows its own screen, drawn with something in it, never the router
+// tests' probe page, and the page meets no error. A guest at a page for logged-in users may be sent
+// to the login page instead, and a page whose load the server refuses may close again with its
+// error toast; signed in, the pages for users show themselves. The routes come from the built
+// app's own table, so a route added later is walked too.
 const assert = require('node:assert/strict');
 const { test, before } = require('node:test');
 
