@@ -121,6 +121,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // the router tests' probe page and other fixtures never stand in for a screen of the app
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing.ts', '**/testing.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/__fixtures__/**'], message: 'Fixtures are for tests only.' }] },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

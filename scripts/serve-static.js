@@ -24,20 +24,48 @@ function cacheControlFor(pathname) {
   return HASHED_NAME.test(pathname) ? LONG_LIVED : REVALIDATE;
 }
 
-/** The request handler: compression around sirv over `root`. */
+/**
+ * A path whose last segment names a file as sirv tells one (letters, digits, "~$._-" and spaces,
+ * then an extension), where the extension has a letter in it ("app.js", "icon-192.png"). A route
+ * parameter with a dot ("/withdraw_success/12.34", a crop ratio "0.75") names none, nor does an
+ * encoded address ("%2Fhelp.html"), so their addresses open the app.
+ */
+const FILE_NAME = /\/[\w\s~$.-]+\.(\w+)$/;
+
+function namesFile(url) {
+  let pathname = url.split(/[?#]/)[0];
+  try {
+    pathname = decodeURI(pathname);
+  } catch {
+    // a malformed escape stays as written
+  }
+  const name = FILE_NAME.exec(pathname);
+  return name !== null && /[a-z]/i.test(name[1]);
+}
+
+/**
+ * The request handler: compression around sirv over `root`. A file of the export answers itself;
+ * a path that names a missing file answers 404; every other path answers the app's page.
+ */
 function staticHandler(root) {
   const compress = compression();
-  const files = sirv(path.resolve(root), {
-    // unknown paths without a file extension get index.html; missing files answer 404
-    single: true,
+  const options = {
     etag: true,
     setHeaders: (res, pathname) => {
       res.setHeader('Cache-Control', cacheControlFor(pathname));
       const type = EXTRA_TYPES[path.extname(pathname).toLowerCase()];
       if (type) res.setHeader('Content-Type', type);
     },
-  });
-  return (req, res) => compress(req, res, () => files(req, res));
+  };
+  const files = sirv(path.resolve(root), options);
+  // sirv's own page fallback leaves out every path with a dot in its last segment
+  const page = sirv(path.resolve(root), { ...options, single: true, ignores: false });
+  const notFound = (res) => {
+    res.statusCode = 404;
+    res.end();
+  };
+  return (req, res) =>
+    compress(req, res, () => files(req, res, () => (namesFile(req.url) ? notFound(res) : page(req, res))));
 }
 
 function serveStatic({ root, port = 0, host = '127.0.0.1' }) {

@@ -7,11 +7,13 @@ import { Platform, Text } from 'react-native';
 import { AfterLoginEvent, AppEventBus, NftOrderPaidEvent } from '@/app/events';
 import { simulateNotificationTap, type PushPayload } from '@/app/platform/push';
 import { appRouter } from '@/app/router/AppRouter';
+import { routeTable } from '@/app/router/routes';
 import { SessionService } from '@/app/session/SessionService';
 import { setLocale, type AppLocale } from '@/core/i18n';
 import { locate } from '@/core/locator';
 import { LoginResultModel } from '@/net/models';
 import { showCommonBottomSheet, showToast, showTwoButtonDialog } from '@/ui/overlay';
+import { pageTestId } from '@/ui/page';
 
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || Platform.OS !== 'web') return;
@@ -24,6 +26,13 @@ export function installTestHooks(): void {
     nftOrderPaidCount: () => nftOrdersPaid,
     push: (location: string) => appRouter.push(location),
     location: () => appRouter.location,
+    /** The route table in matching order: each pattern, its login gate and its page's test id. */
+    routes: () =>
+      routeTable.map(({ pattern, requiresLogin }) => ({
+        pattern,
+        requiresLogin,
+        testId: pageTestId(pattern),
+      })),
     /**
      * Stores a session as a login would: the reply data of the sandbox's "/__sandbox/login"
      * ({ token, user }), or its token and user as two arguments.
