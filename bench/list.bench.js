@@ -45,21 +45,27 @@ async function closePrompt(page, waitMs) {
 
 /**
  * Scrolls the list to its end until the page asked for `pages` pages of "/home_all". Each turn
- * waits at most a second for the next page; a run of turns without one closes a prompt that came
+ * wheels to the end every 50 ms for at most a second, until the next page is asked for (the list
+ * asks once the page before it is laid out); a run of turns without one closes a prompt that came
  * late, or ends the measure with the page it stopped at.
  */
 async function pageTo(page, asked, pages, deadline) {
   let idle = 0;
+  await page.mouse.move(187, 500);
   while (asked.count < pages) {
     if (Date.now() > deadline) throw new Error(`out of time at page ${asked.count} of ${pages}`);
     const before = asked.count;
     // the mouse wheel, as a reader scrolls (the list ignores a script setting its scroll offset)
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 100_000);
-    for (let i = 0; i < 100 && asked.count === before; i++) await page.waitForTimeout(10);
+    for (let i = 0; i < 20 && asked.count === before; i++) {
+      await page.mouse.wheel(0, 100_000);
+      await page.waitForTimeout(50);
+    }
     idle = asked.count === before ? idle + 1 : 0;
     if (asked.count > before && asked.count % 100 === 0) console.log(`  page ${asked.count} of ${pages}`);
-    if (idle === STALL_TURNS / 2) await closePrompt(page, 100);
+    if (idle === STALL_TURNS / 2) {
+      await closePrompt(page, 100);
+      await page.mouse.move(187, 500);
+    }
     if (idle >= STALL_TURNS) {
       const covered = (await page.locator(BARRIER).count()) > 0;
       throw new Error(
@@ -89,7 +95,7 @@ async function measure(browser, appUrl, sandbox, count) {
   sandbox.state.setWorksCount(count);
   const page = await browser.context.newPage();
   // a bounded run at each length: a closed or crashed page ends the measure with its reason
-  const deadline = Date.now() + 4 * 60_000;
+  const deadline = Date.now() + 5 * 60_000;
   let gone = null;
   page.on('crash', () => (gone = 'the page crashed'));
   page.on('close', () => (gone ??= 'the page closed'));
@@ -164,7 +170,7 @@ async function cdpTrace(cdp) {
 function withTimeout(measuring, count) {
   let timer;
   const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${count} works: no answer from the browser`)), 6 * 60_000);
+    timer = setTimeout(() => reject(new Error(`${count} works: no answer from the browser`)), 6.5 * 60_000);
   });
   return Promise.race([measuring, timeout]).finally(() => clearTimeout(timer));
 }
