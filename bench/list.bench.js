@@ -10,7 +10,8 @@
  * Goals: the mounted cards the same few dozen whatever the length, the heap within 1.5x, the
  * append's longest task under 50 ms and about the same at both lengths. A benchmark, not a test.
  *
- * Run: node bench/list.bench.js   (LIST_SIZES=500,5000; BENCH_PORT=18805 to use fixed ports)
+ * Run: node bench/list.bench.js   (LIST_SIZES=500,5000; LIST_MINUTES=5 for each length; BENCH_PORT=18805
+ * to use fixed ports)
  */
 const fs = require('fs');
 const os = require('os');
@@ -31,6 +32,8 @@ const BARRIER = '[data-testid="overlay-barrier"]';
 /** Turns of the wheel without a new page before the paging counts as stuck. */
 const STALL_TURNS = 20;
 const TIMEOUT_MS = 120_000;
+/** The time each length may take to page to its end (LIST_MINUTES, 5 by default). */
+const BUDGET_MS = Number(process.env.LIST_MINUTES || 5) * 60_000;
 
 /**
  * Closes the new-user box prompt if it is up. The home page under "/art_list" offers it to a guest
@@ -95,7 +98,7 @@ async function measure(browser, appUrl, sandbox, count) {
   sandbox.state.setWorksCount(count);
   const page = await browser.context.newPage();
   // a bounded run at each length: a closed or crashed page ends the measure with its reason
-  const deadline = Date.now() + 5 * 60_000;
+  const deadline = Date.now() + BUDGET_MS;
   let gone = null;
   page.on('crash', () => (gone = 'the page crashed'));
   page.on('close', () => (gone ??= 'the page closed'));
@@ -170,7 +173,10 @@ async function cdpTrace(cdp) {
 function withTimeout(measuring, count) {
   let timer;
   const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${count} works: no answer from the browser`)), 6.5 * 60_000);
+    timer = setTimeout(
+      () => reject(new Error(`${count} works: no answer from the browser`)),
+      BUDGET_MS + 90_000,
+    );
   });
   return Promise.race([measuring, timeout]).finally(() => clearTimeout(timer));
 }
