@@ -196,8 +196,15 @@ async function main() {
     closers.push(() => browser.close());
 
     const results = [];
-    for (const count of SIZES)
-      results.push(await withTimeout(measure(browser, app.url, sandbox, count), count));
+    for (const count of SIZES) {
+      try {
+        results.push(await withTimeout(measure(browser, app.url, sandbox, count), count));
+      } catch (error) {
+        // the lengths measured so far still print
+        console.log(`list figures not measured: ${error?.message ?? error}`);
+        break;
+      }
+    }
 
     console.log('');
     console.log('all-works list ("/art_list") in headless chromium, 375 x 812, CPU 1x, paged to its end');
