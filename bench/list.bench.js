@@ -10,7 +10,8 @@
  * Goals: the mounted cards the same few dozen whatever the length, the heap within 1.5x, the
  * append's longest task under 50 ms and about the same at both lengths. A benchmark, not a test.
  *
- * Run: node bench/list.bench.js   (LIST_SIZES=500,5000; BENCH_PORT=18805 to use fixed ports)
+ * Run: node bench/list.bench.js   (LIST_SIZES=500,5000; LIST_MINUTES=5 for each length; BENCH_PORT=18805
+ * to use fixed ports)
  */
 const fs = require('fs');
 const os = require('os');
@@ -26,18 +27,54 @@ const SIZES = (process.env.LIST_SIZES || '500,5000').split(',').map(Number);
 const LIST = '[data-testid="all-works-scroll"]';
 const CARD = '[data-testid="all-works-card"]';
 const NO_MORE = '[data-testid="list-no-more"]';
+const PROMPT_CLOSE = '[data-testid="reward-close"]';
+const BARRIER = '[data-testid="overlay-barrier"]';
+/** Turns of the wheel without a new page before the paging counts as stuck. */
+const STALL_TURNS = 20;
 const TIMEOUT_MS = 120_000;
+/** The time each length may take to page to its end (LIST_MINUTES, 5 by default). */
+const BUDGET_MS = Number(process.env.LIST_MINUTES || 5) * 60_000;
 
-/** Scrolls the list to its end until the page asked for `pages` pages of "/home_all". */
-async function pageTo(page, asked, pages) {
-  const deadline = Date.now() + 10 * 60_000;
+/**
+ * Closes the new-user box prompt if it is up. The home page under "/art_list" offers it to a guest
+ * about a second after start; its barrier takes every wheel turn, so the list would never page.
+ */
+async function closePrompt(page, waitMs) {
+  const close = await page.waitForSelector(PROMPT_CLOSE, { timeout: waitMs }).catch(() => null);
+  if (!close) return;
+  await close.click();
+  await page.waitForSelector(BARRIER, { state: 'detached', timeout: TIMEOUT_MS });
+}
+
+/**
+ * Scrolls the list to its end until the page asked for `pages` pages of "/home_all". Each turn
+ * wheels to the end every 50 ms for at most a second, until the next page is asked for (the list
+ * asks once the page before it is laid out); a run of turns without one closes a prompt that came
+ * late, or ends the measure with the page it stopped at.
+ */
+async function pageTo(page, asked, pages, deadline) {
+  let idle = 0;
+  await page.mouse.move(187, 500);
   while (asked.count < pages) {
-    if (Date.now() > deadline) throw new Error(`stuck at page ${asked.count} of ${pages}`);
+    if (Date.now() > deadline) throw new Error(`out of time at page ${asked.count} of ${pages}`);
     const before = asked.count;
     // the mouse wheel, as a reader scrolls (the list ignores a script setting its scroll offset)
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 100_000);
-    for (let i = 0; i < 100 && asked.count === before; i++) await page.waitForTimeout(10);
+    for (let i = 0; i < 20 && asked.count === before; i++) {
+      await page.mouse.wheel(0, 100_000);
+      await page.waitForTimeout(50);
+    }
+    idle = asked.count === before ? idle + 1 : 0;
+    if (asked.count > before && asked.count % 100 === 0) console.log(`  page ${asked.count} of ${pages}`);
+    if (idle === STALL_TURNS / 2) {
+      await closePrompt(page, 100);
+      await page.mouse.move(187, 500);
+    }
+    if (idle >= STALL_TURNS) {
+      const covered = (await page.locator(BARRIER).count()) > 0;
+      throw new Error(
+        `stuck at page ${asked.count} of ${pages}${covered ? ' (a dialog covers the list)' : ''}`,
+      );
+    }
   }
 }
 
@@ -60,6 +97,11 @@ function longestTask(trace) {
 async function measure(browser, appUrl, sandbox, count) {
   sandbox.state.setWorksCount(count);
   const page = await browser.context.newPage();
+  // a bounded run at each length: a closed or crashed page ends the measure with its reason
+  const deadline = Date.now() + BUDGET_MS;
+  let gone = null;
+  page.on('crash', () => (gone = 'the page crashed'));
+  page.on('close', () => (gone ??= 'the page closed'));
   let cdp = null;
   const asked = { count: 0, pageSize: 0 };
   page.on('requestfinished', (request) => {
@@ -70,14 +112,17 @@ async function measure(browser, appUrl, sandbox, count) {
   try {
     await page.goto(`${appUrl}/art_list`, { timeout: TIMEOUT_MS });
     await page.waitForSelector(CARD, { timeout: TIMEOUT_MS });
+    await closePrompt(page, 3000);
     while (asked.pageSize === 0) await page.waitForTimeout(10);
     const pages = Math.ceil(count / asked.pageSize);
+    console.log(`${count} works: paging through ${pages} pages of ${asked.pageSize} ...`);
+    const started = Date.now();
     // every page but the last, then the last one under the trace
-    await pageTo(page, asked, pages - 1);
+    await pageTo(page, asked, pages - 1, deadline);
     await page.waitForTimeout(300);
     cdp = await browser.context.newCDPSession(page);
     const tracing = await cdpTrace(cdp);
-    await pageTo(page, asked, pages);
+    await pageTo(page, asked, pages, deadline);
     await page.waitForFunction(
       ({ list }) => {
         const el = document.querySelector(list);
@@ -87,6 +132,7 @@ async function measure(browser, appUrl, sandbox, count) {
     );
     await page.waitForTimeout(500);
     const append = longestTask(await tracing.stop());
+    console.log(`${count} works: at the end after ${((Date.now() - started) / 1000).toFixed(0)} s`);
     // the no-more strip follows once the empty page after the last has come
     await page.mouse.wheel(0, 100_000);
     await page.waitForSelector(NO_MORE, { timeout: TIMEOUT_MS }).catch(() => undefined);
@@ -94,6 +140,8 @@ async function measure(browser, appUrl, sandbox, count) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { count, mounted, heapMB: usedSize / 1024 / 1024, append, pages };
+  } catch (error) {
+    throw new Error(`${count} works: ${gone ?? error?.message ?? error}`);
   } finally {
     await cdp?.detach().catch(() => undefined);
     await page.close();
@@ -110,12 +158,27 @@ async function cdpTrace(cdp) {
   });
   return {
     async stop() {
-      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      const done = new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('the trace did not complete')), TIMEOUT_MS);
+        cdp.once('Tracing.tracingComplete', () => resolve(clearTimeout(timer)));
+      });
       await cdp.send('Tracing.end');
       await done;
       return Buffer.from(JSON.stringify({ traceEvents: chunks }));
     },
   };
+}
+
+/** A measure that hangs (a browser call that never answers) ends the run with its length. */
+function withTimeout(measuring, count) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${count} works: no answer from the browser`)),
+      BUDGET_MS + 90_000,
+    );
+  });
+  return Promise.race([measuring, timeout]).finally(() => clearTimeout(timer));
 }
 
 async function main() {
@@ -133,7 +196,15 @@ async function main() {
     closers.push(() => browser.close());
 
     const results = [];
-    for (const count of SIZES) results.push(await measure(browser, app.url, sandbox, count));
+    for (const count of SIZES) {
+      try {
+        results.push(await withTimeout(measure(browser, app.url, sandbox, count), count));
+      } catch (error) {
+        // the lengths measured so far still print
+        console.log(`list figures not measured: ${error?.message ?? error}`);
+        break;
+      }
+    }
 
     console.log('');
     console.log('all-works list ("/art_list") in headless chromium, 375 x 812, CPU 1x, paged to its end');

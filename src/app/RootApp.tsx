@@ -9,9 +9,9 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/app/GestureRoot';
 import { AppNavigator } from '@/app/router/AppNavigator';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { setScreenSize } from '@/ui/scale';
@@ -69,14 +69,14 @@ export function RootApp() {
   // The screen adapter follows the window; a window without a size counts as the design size.
   setScreenSize(useWindowDimensions());
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <AppNavigator theme={appNavigationTheme} builder={appBuilder} />
           <SystemBars />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

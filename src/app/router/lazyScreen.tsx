@@ -3,7 +3,7 @@
  * `import()`: the web export gives each such module (and what only it uses) a chunk of its own,
  * so a screen added to the app does not grow what the browser loads at start.
  *
- * While the module loads the page stays blank; a failed load (the chunk could not be fetched)
+ * While the module loads the page stays blank (or shows the given placeholder); a failed load (the chunk could not be fetched)
  * shows the network error page, whose "刷新" tries again.
  */
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
@@ -23,6 +23,8 @@ export interface LazyScreen<P> {
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   render: (module: M, props: P) => ReactElement,
+  /** Drawn while the module loads (nothing by default). */
+  placeholder: (props: P) => ReactElement | null = () => null,
 ): LazyScreen<P> {
   let loaded: { module: M } | null = null;
   let loading: Promise<void> | null = null;
@@ -62,7 +64,7 @@ export function lazyScreen<M, P extends object>(
       };
       return <ErrorPage type="Network" onRetry={retry} />;
     }
-    return null;
+    return placeholder(props);
   }
   Screen.preload = preload;
   return Screen;

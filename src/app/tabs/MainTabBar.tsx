@@ -3,7 +3,7 @@
  * over its label; while the box tab is shown the bar turns dark, its selected label white and the
  * other icons use their white images.
  */
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { buildPageScaffold } from '@/ui/scaffold';
 import { LazyIndexedStack } from '@/ui/stack';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
-import type { TabViewBuilder, TabViewContext } from './tabViews';
+import { preloadTabViews, type TabViewBuilder, type TabViewContext } from './tabViews';
 import { TAB_ICON_SIZE, TAB_SPECS, tabIconPath, type TabIconVariant, type TabName } from './tabs';
 
 export const TAB_BAR_HEIGHT = 68;
@@ -87,7 +87,15 @@ export interface TabPageFrameProps extends MainTabBarProps {
 }
 
 /** The page: the tab views in a lazily built stack over the bar. */
+/** How long after the tab page is up the other tabs' views start loading. */
+const TAB_PRELOAD_DELAY_MS = 300;
+
 export function TabPageFrame({ views, context, testID, ...bar }: TabPageFrameProps): ReactElement {
+  // after home has been drawn, so their loading does not hold up its first frame
+  useEffect(() => {
+    const timer = setTimeout(preloadTabViews, TAB_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const page = buildPageScaffold(
     <LazyIndexedStack index={bar.currentIndex}>
       {bar.tabs.map((name, index) => views[name](index, context))}

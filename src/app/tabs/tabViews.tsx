@@ -1,17 +1,20 @@
 /**
- * The views shown inside the home tab pages, one per tab, each imported from its feature's
- * index.ts. Until a real tab view exists its tab shows a plain stand-in titled with its name; the
- * real view replaces its line in `tabViews` (e.g. `cart: (index) => <CartTab index={index} />`).
+ * The views shown inside the home tab pages, one per tab. Until a real tab view exists its tab
+ * shows a plain stand-in titled with its name; the real view replaces its line in `tabViews`
+ * (e.g. `cart: (index) => <CartTab index={index} />`).
+ *
+ * Only the home tab, which the page opens on, comes with the page's own module; the other tabs'
+ * views (and the screens they bring) load on demand, so the web build fetches them after home is
+ * drawn. The page starts loading them once it is up (`preloadTabViews`); a tab chosen before its
+ * view has come shows its empty box ("tab-view-<index>") for that moment.
  */
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MeTab } from '@/account/screens';
-import { BoxTabPage } from '@/blindbox';
-import { FindTab, HomeTab } from '@/market';
-import { CartTab } from '@/shop';
+import { lazyScreen } from '@/app/router/lazyScreen';
+import { HomeTab } from '@/market/home/HomeTab';
 import { AppColors, AppTextStyles } from '@/ui/styles';
 
 import { TAB_SPECS, type TabName } from './tabs';
@@ -51,6 +54,36 @@ function TabViewBox({ index, children }: { index: number; children: ReactNode })
       {children}
     </View>
   );
+}
+
+/** The empty box a tab shows while its view loads. */
+const loadingBox = ({ index }: { index: number }) => (
+  <View style={styles.page} testID={`tab-view-${index}`} />
+);
+
+const FindTab = lazyScreen(
+  () => import('@/market/find/FindTab'),
+  (m, p: { marker: { value: string } }) => <m.FindTab {...p} />,
+);
+const BoxTabPage = lazyScreen(
+  () => import('@/blindbox/boxTab/BoxTabPage'),
+  (m, p: { index: number }) => <m.BoxTabPage {...p} />,
+  loadingBox,
+);
+const CartTab = lazyScreen(
+  () => import('@/shop/cart/CartPage'),
+  (m, p: { index: number }) => <m.CartTab {...p} />,
+  loadingBox,
+);
+const MeTab = lazyScreen(
+  () => import('@/account/meTab/MeTab'),
+  (m, p: { index: number }) => <m.MeTab {...p} />,
+  loadingBox,
+);
+
+/** Starts loading the views of the tabs besides home (a failed load is tried again when shown). */
+export function preloadTabViews(): void {
+  for (const view of [FindTab, BoxTabPage, CartTab, MeTab]) view.preload().catch(() => undefined);
 }
 
 export const tabViews: Readonly<Record<TabName, TabViewBuilder>> = {

@@ -64,4 +64,19 @@ describe('lazyScreen', () => {
     await settle();
     expect(screen.getByText('back again')).toBeOnTheScreen();
   });
+
+  it('draws its placeholder with the props while the module loads, then the screen in its place', async () => {
+    const { load, calls } = deferredModule();
+    const Screen = lazyScreen(
+      load,
+      (m, props: { index: number }) => <Text testID={`tab-view-${props.index}`}>{m.label}</Text>,
+      (props) => <Text testID={`tab-view-${props.index}`}>waiting</Text>,
+    );
+    render(<Screen index={3} />);
+    expect(screen.getByTestId('tab-view-3')).toHaveTextContent('waiting');
+    calls[0].resolve({ label: 'cart' });
+    await settle();
+    expect(screen.getByTestId('tab-view-3')).toHaveTextContent('cart');
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
 });
