@@ -50,4 +50,15 @@ async function pushLocation(page, location) {
   }, location);
 }
 
-module.exports = { browserForFile, pushLocation };
+/**
+ * Closes the new-user box prompt whenever it covers the page before one of the page's actions. A
+ * guest gets it about a second after the home page opens, over whatever page is on top by then,
+ * so a spec about something else cannot know whether it comes before or after its first tap.
+ */
+async function closeNewUserPromptWhenShown(page) {
+  await page.addLocatorHandler(page.locator('[data-testid="reward-dialog"]'), async () => {
+    await page.locator('[data-testid="reward-close"]').click();
+  });
+}
+
+module.exports = { browserForFile, closeNewUserPromptWhenShown, pushLocation };

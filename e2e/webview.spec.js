@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { browserForFile, pushLocation } = require('./app');
+const { browserForFile, closeNewUserPromptWhenShown, pushLocation } = require('./app');
 const { appUrl, untrustedUrl, webUrl } = require('./env');
 
 const app = browserForFile();
@@ -20,6 +20,7 @@ function webViewLocation(url, title = '') {
  */
 async function openApp(location) {
   const page = await app.openHome();
+  await closeNewUserPromptWhenShown(page);
   // Count the bridge messages that reach the app window, whoever sends them.
   await page.evaluate(() => {
     window.__bridgeMessages = 0;
@@ -104,6 +105,7 @@ test('the title bar back steps back inside the framed page first, then leaves it
   const pageUrl = `${webUrl}/links.html`;
   // pushed above home by the app, as openWebView does
   const page = await app.openHome();
+  await closeNewUserPromptWhenShown(page);
   await page.evaluate((location) => window.__tvr.push(location), webViewLocation(pageUrl));
   await page.waitForSelector('[data-testid="page-/webview/:url"]');
   const handle = await page.waitForSelector('iframe[data-testid="webview-content"]');
