@@ -5,7 +5,9 @@
  *   - mounted cards: how many cards the page holds ([data-testid="all-works-card"]);
  *   - JS heap after GC: the page's used heap after a forced garbage collection;
  *   - longest task of a page append: the longest main-thread task (from a performance trace)
- *     between scrolling to the end and the last page's cards being laid out.
+ *     between scrolling to the end and the last page's cards being laid out;
+ *   - wall time of a page append at several page numbers: the time from one page request to the
+ *     next while the reader keeps wheeling to the end (the median of the five appends up to it).
  *
  * Goals: the mounted cards the same few dozen whatever the length, the heap within 1.5x, the
  * append's longest task under 50 ms and about the same at both lengths. A benchmark, not a test.
@@ -21,7 +23,7 @@ const { launchBrowser } = require('../e2e/browser');
 const { startSandbox } = require('../sandbox/server');
 const { buildWeb } = require('../scripts/build-web');
 const { serveStatic } = require('../scripts/serve-static');
-const { goalLine, port } = require('./lib');
+const { goalLine, port, spread } = require('./lib');
 
 const SIZES = (process.env.LIST_SIZES || '500,5000').split(',').map(Number);
 const LIST = '[data-testid="all-works-scroll"]';
@@ -78,6 +80,21 @@ async function pageTo(page, asked, pages, deadline) {
   }
 }
 
+/** Page numbers the wall time of an append is printed at (those the list reached). */
+const WALL_AT = [2, 10, 50, 100, 200, 300, 400, 500];
+
+/** The wall time of an append at each of WALL_AT: the median gap between requests up to it. */
+function appendWalls(times) {
+  const walls = [];
+  for (const at of WALL_AT) {
+    if (at > times.length) break;
+    const gaps = [];
+    for (let n = Math.max(2, at - 4); n <= at; n++) gaps.push(times[n - 1] - times[n - 2]);
+    walls.push({ at, ms: spread(gaps).median });
+  }
+  return walls;
+}
+
 /** The longest main-thread task of a trace (Chrome's "RunTask" events on the renderer's main thread), in ms. */
 function longestTask(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
@@ -103,10 +120,11 @@ async function measure(browser, appUrl, sandbox, count) {
   page.on('crash', () => (gone = 'the page crashed'));
   page.on('close', () => (gone ??= 'the page closed'));
   let cdp = null;
-  const asked = { count: 0, pageSize: 0 };
+  const asked = { count: 0, pageSize: 0, times: [] };
   page.on('requestfinished', (request) => {
     if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/home_all') return;
     asked.count++;
+    asked.times.push(Date.now());
     asked.pageSize = Number(request.postDataJSON()?.page_size) || asked.pageSize;
   });
   try {
@@ -139,7 +157,7 @@ async function measure(browser, appUrl, sandbox, count) {
     const mounted = await page.locator(CARD).count();
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { count, mounted, heapMB: usedSize / 1024 / 1024, append, pages };
+    return { count, mounted, heapMB: usedSize / 1024 / 1024, append, pages, walls: appendWalls(asked.times) };
   } catch (error) {
     throw new Error(`${count} works: ${gone ?? error?.message ?? error}`);
   } finally {
@@ -212,6 +230,9 @@ async function main() {
       console.log(
         `${String(r.count).padStart(6)} works (${r.pages} pages): ${r.mounted} cards mounted, ` +
           `JS heap after GC ${r.heapMB.toFixed(1)} MB, longest task of the last page's append ${r.append.toFixed(1)} ms`,
+      );
+      console.log(
+        `    wall time of an append: ${r.walls.map((w) => `page ${w.at} ${w.ms.toFixed(0)} ms`).join(', ')}`,
       );
     }
     if (results.length >= 2) {

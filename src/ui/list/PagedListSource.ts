@@ -52,6 +52,13 @@ export abstract class PagedListSource<T> {
   forceRefresh = false;
 
   private itemList: T[] = [];
+  /**
+   * The held items by `fingerprint`, so taking in a page compares each new item with the few
+   * held items that can equal it instead of with every item held (which made each page of a long
+   * list cost more than the one before). Null for sources with their own `itemsEqual`, which
+   * compare with every held item.
+   */
+  private itemIndex: Map<number, T[]> | null = null;
   /** A copy of the items for views, made on demand after each change of the items. */
   private itemSnapshot: readonly T[] | null = null;
   private changes = 0;
@@ -151,17 +158,32 @@ export abstract class PagedListSource<T> {
   }
 
   contains(item: T): boolean {
-    return this.itemList.some((held) => this.itemsEqual(held, item));
+    const index = this.heldIndex();
+    if (!index) return this.itemList.some((held) => this.itemsEqual(held, item));
+    const candidates = index.get(fingerprint(item));
+    return candidates !== undefined && candidates.some((held) => this.itemsEqual(held, item));
   }
 
   add(item: T): void {
     this.itemList.push(item);
     this.itemSnapshot = null;
+    if (this.itemIndex) indexItem(this.itemIndex, item);
   }
 
   clear(): void {
     this.itemList = [];
     this.itemSnapshot = null;
+    if (this.itemIndex) this.itemIndex.clear();
+  }
+
+  /** The index of the held items, built on first use; null where `itemsEqual` is a source's own. */
+  private heldIndex(): Map<number, T[]> | null {
+    if (this.itemsEqual !== PagedListSource.prototype.itemsEqual) return null;
+    if (!this.itemIndex) {
+      this.itemIndex = new Map();
+      for (const held of this.itemList) indexItem(this.itemIndex, held);
+    }
+    return this.itemIndex;
   }
 
   // ---- change stream ----
@@ -304,6 +326,43 @@ export abstract class PagedListSource<T> {
       return false;
     }
   }
+}
+
+function indexItem<T>(index: Map<number, T[]>, item: T): void {
+  const key = fingerprint(item);
+  const bucket = index.get(key);
+  if (bucket) bucket.push(item);
+  else index.set(key, [item]);
+}
+
+/**
+ * A number that is the same for any two values `deepEqual` holds equal: a hash (32-bit FNV-1a) of
+ * `canonicalText`. The index keeps only this number per item, not the text.
+ */
+function fingerprint(value: unknown): number {
+  const text = canonicalText(value);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}
+
+/**
+ * A text that is the same for any two values `deepEqual` holds equal: the same walk over sorted
+ * own keys, with primitives written with their type and arrays by their length only (`deepEqual`
+ * skips the holes of a sparse array, so its elements cannot take part). Values that differ may
+ * share one (-0 and 0, two functions, arrays of one length); `deepEqual` decides between those.
+ */
+function canonicalText(value: unknown): string {
+  if (typeof value !== 'object' || value === null) {
+    return typeof value === 'string' ? JSON.stringify(value) : `${typeof value}:${String(value)}`;
+  }
+  if (Array.isArray(value)) return `[${value.length}]`;
+  const record = value as Record<string, unknown>;
+  const keys = Object.keys(record).sort();
+  return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalText(record[key])}`).join(',')}}`;
 }
 
 /** Structural equality of plain data (models, JSON values). */

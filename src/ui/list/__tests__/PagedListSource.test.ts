@@ -158,6 +158,102 @@ describe('PagedListSource', () => {
     expect(source.ids.slice(-3)).toEqual([9, 10, 11]);
   });
 
+  describe('taking in a page next to the items held', () => {
+    type Loose = Record<string, unknown>;
+    const held: Loose[] = [
+      { id: 1, title: 'a', tags: ['x', 'y'], creator: { user: { id: 7, name: 'n' } } },
+      { id: 2, price: 0, note: null },
+      { id: 3, rate: NaN },
+    ];
+    it.each<[string, boolean, Loose]>([
+      [
+        'the same fields in another order',
+        false,
+        { creator: { user: { name: 'n', id: 7 } }, tags: ['x', 'y'], title: 'a', id: 1 },
+      ],
+      [
+        'a nested field that differs',
+        true,
+        { id: 1, title: 'a', tags: ['x', 'y'], creator: { user: { id: 7, name: 'm' } } },
+      ],
+      [
+        'an array element that differs',
+        true,
+        { id: 1, title: 'a', tags: ['x', 'z'], creator: { user: { id: 7, name: 'n' } } },
+      ],
+      [
+        'a number where a string was',
+        true,
+        { id: '1', title: 'a', tags: ['x', 'y'], creator: { user: { id: 7, name: 'n' } } },
+      ],
+      ['null where a value was', true, { id: 2, price: null, note: null }],
+      ['an extra field', true, { id: 2, price: 0, note: null, more: undefined }],
+      ['-0 where 0 was', true, { id: 2, price: -0, note: null }],
+      ['NaN again', false, { id: 3, rate: NaN }],
+    ])('%s: taken %s', async (_name, taken, item) => {
+      const source = new ScriptedPageSource<Loose>();
+      source.refreshFromFirstPage();
+      await source.answer({ items: held });
+      source.loadNextPage();
+      await source.answer({ items: [item, { id: 4 }] });
+      expect(source.items).toEqual(taken ? [...held, item, { id: 4 }] : [...held, { id: 4 }]);
+    });
+
+    it('skips a repeat within one page, and takes page 1 afresh after a clearing refresh', async () => {
+      const source = new TestSource();
+      source.refreshFromFirstPage();
+      await source.answer({ items: [{ id: 1 }, { id: 2 }, { id: 1 }] });
+      expect(source.ids).toEqual([1, 2]);
+      source.refreshFromFirstPage(true);
+      await source.answer({ items: [{ id: 2 }, { id: 1 }] });
+      expect(source.ids).toEqual([2, 1]);
+      source.add({ id: 3 });
+      source.loadNextPage();
+      await source.answer({ items: [{ id: 3 }, { id: 4 }] });
+      expect(source.ids).toEqual([2, 1, 3, 4]);
+    });
+
+    it('leaves the items of earlier pages alone, however long the list', async () => {
+      // every field read of an item is counted, so a page that compares itself with every
+      // held item (a cost that grows with each page) shows up as reads of the early pages
+      let reads = 0;
+      const counted = (id: number): Row =>
+        Object.defineProperty({} as Row, 'id', {
+          enumerable: true,
+          get: () => {
+            reads++;
+            return id;
+          },
+        });
+      const source = new TestSource();
+      source.refreshFromFirstPage();
+      await source.answer({ items: Array.from({ length: 20 }, (_, i) => counted(i + 1)) });
+      source.loadNextPage();
+      await source.answer(page(21, 40));
+      reads = 0;
+      for (let n = 3; n <= 30; n++) {
+        source.loadNextPage();
+        await source.answer(page(n * 20 - 19, n * 20));
+      }
+      expect(source.length).toBe(600);
+      expect(reads).toBe(0);
+    });
+
+    it('a source with its own equality compares with every item held', async () => {
+      class ById extends ScriptedPageSource<Loose> {
+        protected itemsEqual(a: Loose, b: Loose): boolean {
+          return a.id === b.id;
+        }
+      }
+      const source = new ById();
+      source.refreshFromFirstPage();
+      await source.answer({ items: [{ id: 1, v: 'old' }, { id: 2 }] });
+      source.loadNextPage();
+      await source.answer({ items: [{ id: 1, v: 'new' }, { id: 3 }] });
+      expect(source.items).toEqual([{ id: 1, v: 'old' }, { id: 2 }, { id: 3 }]);
+    });
+  });
+
   describe('a refresh while a page is on its way', () => {
     it('drops the late page and loads page 1 after it', async () => {
       const source = new TestSource();
