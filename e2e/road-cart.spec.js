@@ -1,6 +1,6 @@
 // The shopping road of a guest, walked through the web build against the sandbox: the cart tab
 // asks for a login (stand-in captcha, test code), the find tab's showcase opens a goods page, the
-// spec sheet adds a chosen colour and size to the cart, the cart checks the line out, a new address
+// option sheet adds a chosen colour and size to the cart, the cart checks the line out, a new address
 // is added on the way, the order is created and paid at the cashier in the stand-in payment view,
 // and the paid order is then listed among the orders waiting to be sent.
 const assert = require('node:assert/strict');
