@@ -7,9 +7,10 @@ const { appUrl } = require('./env');
 /**
  * One browser for the calling file: launched when its first page opens and closed after its last
  * test. (Launched on demand, not in a `before` hook: node 20 runs a file's top-level hooks side by
- * side, so another hook could not count on it.)
+ * side, so another hook could not count on it.) With `closeNewUserPrompt`, every page closes the
+ * new-user prompt when it covers a tap, for specs about something else (closeNewUserPromptWhenShown).
  */
-function browserForFile() {
+function browserForFile({ closeNewUserPrompt = false } = {}) {
   let launched = null;
   after(async () => {
     if (launched) await (await launched).close();
@@ -23,6 +24,7 @@ function browserForFile() {
   async function newPage(location = '', setUp = null) {
     launched ??= launchBrowser();
     const page = await (await launched).context.newPage();
+    if (closeNewUserPrompt) await closeNewUserPromptWhenShown(page);
     const prepare = typeof setUp === 'function' ? setUp : setUp?.prepare;
     if (prepare) await prepare(page);
     await page.goto(`${appUrl}${location}`);

@@ -9,7 +9,7 @@ const { before, test } = require('node:test');
 const { browserForFile } = require('./app');
 const { apiUrl, sandboxRequests, sandboxReset, sandboxLogin } = require('./env');
 
-const app = browserForFile();
+const app = browserForFile({ closeNewUserPrompt: true });
 
 const CONFIRM = '[data-testid="page-/nft_order_confirm/:id"]';
 const CASHIER = '[data-testid="page-/cashierPage/:orderType/:aid/:order_info"]';

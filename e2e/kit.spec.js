@@ -4,7 +4,7 @@ const { test, before } = require('node:test');
 
 const { browserForFile } = require('./app');
 
-const app = browserForFile();
+const app = browserForFile({ closeNewUserPrompt: true });
 let page;
 before(async () => {
   page = await app.openHome();

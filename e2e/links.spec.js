@@ -7,7 +7,7 @@ const { test, before, after } = require('node:test');
 const { browserForFile } = require('./app');
 const { sandboxReset, webUrl } = require('./env');
 
-const app = browserForFile();
+const app = browserForFile({ closeNewUserPrompt: true });
 before(sandboxReset);
 after(sandboxReset);
 

@@ -9,7 +9,7 @@ const { apiUrl, sandboxRequests, sandboxReset, sandboxLogin } = require('./env')
 
 const CARD = '[data-testid="order-card"]';
 
-const app = browserForFile();
+const app = browserForFile({ closeNewUserPrompt: true });
 beforeEach(sandboxReset);
 
 /** Opens the app signed in as user 1 (the session the sandbox's control endpoint issues). */

@@ -4,7 +4,7 @@ const { test } = require('node:test');
 
 const { browserForFile } = require('./app');
 
-const { openHome } = browserForFile();
+const { openHome } = browserForFile({ closeNewUserPrompt: true });
 
 test('a notification with an in-app route opens that page', async () => {
   const page = await openHome();

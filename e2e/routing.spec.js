@@ -7,7 +7,7 @@ const { test, beforeEach } = require('node:test');
 const { browserForFile } = require('./app');
 const { appUrl, sandboxEnv, sandboxFail, sandboxRequests, sandboxReset } = require('./env');
 
-const app = browserForFile();
+const app = browserForFile({ closeNewUserPrompt: true });
 beforeEach(async () => {
   await sandboxReset();
 });

@@ -4,10 +4,10 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { browserForFile, closeNewUserPromptWhenShown, pushLocation } = require('./app');
+const { browserForFile, pushLocation } = require('./app');
 const { appUrl, untrustedUrl, webUrl } = require('./env');
 
-const app = browserForFile();
+const app = browserForFile({ closeNewUserPrompt: true });
 
 /** The web page location for `url`, as openWebView builds it (the address encoded twice). */
 function webViewLocation(url, title = '') {
@@ -20,7 +20,6 @@ function webViewLocation(url, title = '') {
  */
 async function openApp(location) {
   const page = await app.openHome();
-  await closeNewUserPromptWhenShown(page);
   // Count the bridge messages that reach the app window, whoever sends them.
   await page.evaluate(() => {
     window.__bridgeMessages = 0;
@@ -105,7 +104,6 @@ test('the title bar back steps back inside the framed page first, then leaves it
   const pageUrl = `${webUrl}/links.html`;
   // pushed above home by the app, as openWebView does
   const page = await app.openHome();
-  await closeNewUserPromptWhenShown(page);
   await page.evaluate((location) => window.__tvr.push(location), webViewLocation(pageUrl));
   await page.waitForSelector('[data-testid="page-/webview/:url"]');
   const handle = await page.waitForSelector('iframe[data-testid="webview-content"]');
