@@ -239,7 +239,11 @@ async function main() {
       const [small, large] = [results[0], results[results.length - 1]];
       const label = `${small.count} -> ${large.count}`;
       console.log(goalLine(`mounted cards ${label}`, large.mounted / Math.max(1, small.mounted), 1.5));
-      console.log(goalLine(`JS heap after GC ${label}`, large.heapMB / small.heapMB, 1.5));
+      const perWorkKB = ((large.heapMB - small.heapMB) * 1024) / Math.max(1, large.count - small.count);
+      const heapWhy =
+        `the list keeps every work it has loaded so that it scrolls back (${perWorkKB.toFixed(1)} KB a work); ` +
+        'the mounted cards stay the same few';
+      console.log(goalLine(`JS heap after GC ${label}`, large.heapMB / small.heapMB, 1.5, heapWhy));
       console.log(goalLine(`append's longest task ${label}`, large.append / Math.max(1, small.append), 1.5));
     }
     for (const r of results) {
