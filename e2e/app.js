@@ -1,4 +1,5 @@
 // What the specs share: one browser per spec file, and the app opened on a new page of it.
+const path = require('node:path');
 const { after } = require('node:test');
 
 const { launchBrowser } = require('./browser');
@@ -63,4 +64,56 @@ async function closeNewUserPromptWhenShown(page) {
   });
 }
 
-module.exports = { browserForFile, closeNewUserPromptWhenShown, pushLocation };
+/**
+ * Closes the new-user box prompt a guest is shown a second after the tab page opens, if it comes
+ * within `timeout` ms.
+ */
+async function closeNewUserPrompt(page, timeout = 4000) {
+  const close = page.getByTestId('reward-close');
+  try {
+    await close.waitFor({ timeout });
+  } catch {
+    return;
+  }
+  await close.click();
+  await page.getByTestId('reward-dialog').waitFor({ state: 'detached' });
+}
+
+/**
+ * Stores a session (`login`: the sandbox login's token and user) before the app of `page` starts,
+ * as for a returning user; `extra` adds stored settings. Only the first load of the page gets it.
+ */
+async function storeSession(page, login, extra = {}) {
+  await page.addInitScript(
+    ([token, user, more]) => {
+      if (window.sessionStorage.getItem('e2e-session') === '1') return;
+      window.sessionStorage.setItem('e2e-session', '1');
+      const stored = JSON.parse(window.localStorage.getItem('settings.dat') || '{}');
+      window.localStorage.setItem(
+        'settings.dat',
+        JSON.stringify({ ...stored, token, user_info: user, login_flag: 2, ...more }),
+      );
+    },
+    [login.token, login.user, extra],
+  );
+}
+
+/** Runs `walk` on `page`; a failed step leaves a screenshot of the page in the output folder. */
+async function walkWithScreenshot(page, name, walk) {
+  try {
+    await walk();
+  } catch (error) {
+    const file = path.join(__dirname, '..', process.env.E2E_OUT_DIR || 'dist-e2e', `${name}-failed.png`);
+    await page.screenshot({ path: file }).catch(() => {});
+    throw error;
+  }
+}
+
+module.exports = {
+  browserForFile,
+  closeNewUserPrompt,
+  closeNewUserPromptWhenShown,
+  pushLocation,
+  storeSession,
+  walkWithScreenshot,
+};

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { test, before, after } = require('node:test');
 
-const { browserForFile } = require('./app');
+const { browserForFile, closeNewUserPrompt, storeSession } = require('./app');
 const { sandboxFail, sandboxReset, sandboxLogin } = require('./env');
 
 const app = browserForFile();
@@ -20,45 +20,18 @@ const NO_MORE = '[data-testid="list-no-more"]';
 /** A user of the sandbox without a real-name record. */
 const UNVERIFIED_USER_ID = 3;
 
-/** Signs `userId` in through the sandbox and stores the session as the app keeps it. */
-async function storeSession(page, userId) {
-  const data = await sandboxLogin(userId);
-  await page.addInitScript(
-    ([token, user]) => {
-      if (window.sessionStorage.getItem('e2e-session') === '1') return;
-      window.sessionStorage.setItem('e2e-session', '1');
-      const stored = JSON.parse(window.localStorage.getItem('settings.dat') || '{}');
-      window.localStorage.setItem(
-        'settings.dat',
-        JSON.stringify({ ...stored, token, user_info: user, login_flag: 2 }),
-      );
-    },
-    [data.token, data.user],
-  );
-}
-
 /** A new page signed in as `userId` (a guest without one), opened on the home tab page. */
 async function openApp(userId) {
   const page = await app.newPage();
   if (userId !== undefined) {
-    await storeSession(page, userId);
+    await storeSession(page, await sandboxLogin(userId));
     await page.reload();
   }
   await page.waitForURL((url) => url.pathname === '/index');
   await page.waitForFunction(() => window.__tvr !== undefined);
   await page.waitForSelector('[data-testid="home-feed"]');
-  await closeNewUserPrompt(page);
+  await closeNewUserPrompt(page, 3000);
   return page;
-}
-
-/** The new-user box prompt shows a second after the tab page opens (guests, and users without a box). */
-async function closeNewUserPrompt(page) {
-  const dialog = await page
-    .waitForSelector('[data-testid="reward-dialog"]', { timeout: 3000 })
-    .catch(() => null);
-  if (!dialog) return;
-  await page.click('[data-testid="reward-close"]');
-  await page.waitForSelector('[data-testid="reward-dialog"]', { state: 'detached' });
 }
 
 /** The sandbox pictures on the page that have loaded, by their address. */

@@ -5,9 +5,9 @@
 const assert = require('node:assert/strict');
 const { test, before, after } = require('node:test');
 
-const { browserForFile } = require('./app');
+const { browserForFile, closeNewUserPrompt } = require('./app');
 const { sandboxReset } = require('./env');
-const { closeBoxPrompt, logInWithCode, passCaptchaAndCode, requestsTo } = require('./smsLogin');
+const { logInWithCode, passCaptchaAndCode, requestsTo } = require('./smsLogin');
 
 const app = browserForFile();
 before(sandboxReset);
@@ -58,7 +58,7 @@ async function openSettingsFromMe(page, nickname) {
 
 test('a user edits the profile, clears the cache, logs out, then cancels a new account', async () => {
   const page = await app.openHome();
-  await closeBoxPrompt(page);
+  await closeNewUserPrompt(page, 5000);
   await page.getByTestId('tab-item-4').click();
   await logInWithCode(page, EXISTING_MOBILE);
 
@@ -155,7 +155,7 @@ test('a user edits the profile, clears the cache, logs out, then cancels a new a
   await completion.getByTestId('register-gender-1').click();
   await completion.getByTestId('register-enter').click();
   await page.getByTestId('tab-view-0').waitFor({ state: 'visible' });
-  await closeBoxPrompt(page);
+  await closeNewUserPrompt(page, 5000);
   await openSettingsFromMe(page, '注销测试');
 
   // the cancellation: security page, notice, number check, captcha, SMS code

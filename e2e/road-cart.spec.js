@@ -4,10 +4,10 @@
 // is added on the way, the order is created and paid at the cashier in the stand-in payment view,
 // and the paid order is then listed among the orders waiting to be sent.
 const assert = require('node:assert/strict');
-const path = require('node:path');
 const { test, before, after } = require('node:test');
 
-const { browserForFile } = require('./app');
+const { browserForFile, closeNewUserPrompt, walkWithScreenshot } = require('./app');
+const { logInWithCode } = require('./smsLogin');
 const { apiUrl, sandboxFail, sandboxReset, sandboxLogin } = require('./env');
 
 const app = browserForFile();
@@ -18,7 +18,6 @@ before(async () => {
 });
 after(sandboxReset);
 
-const TEST_CODE = '123456';
 /** The sandbox's existing account (user 1). */
 const MOBILE = '13800000001';
 
@@ -34,35 +33,12 @@ const ORDERS = '[data-testid="page-/order_list/:tab"]';
 /** Each step waits at most this long for what it expects on the screen. */
 const STEP = 20000;
 
-/** Closes the new-user box prompt a guest is shown a second after the tab page opens, if it comes. */
-async function closeNewUserPrompt(page) {
-  const close = page.locator('[data-testid="reward-close"]');
-  try {
-    await close.waitFor({ timeout: 4000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await page.locator('[data-testid="reward-dialog"]').waitFor({ state: 'detached' });
-}
-
 /** The tab bar button of the home tab page at `index`. */
 const tab = (page, index) => page.locator(`${HOME} [data-testid="tab-item-${index}"]`);
 
 /** The visible text of `selector` without white space. */
 async function squeezedText(page, selector) {
   return (await page.locator(selector).innerText()).replace(/\s/g, '');
-}
-
-/** Runs `walk` on `page`; a failed step leaves a screenshot of the page in the output folder. */
-async function walkWithScreenshot(page, name, walk) {
-  try {
-    await walk();
-  } catch (error) {
-    const file = path.join(__dirname, '..', process.env.E2E_OUT_DIR || 'dist-e2e', `${name}-failed.png`);
-    await page.screenshot({ path: file }).catch(() => {});
-    throw error;
-  }
 }
 
 /** The order the sandbox holds for user 1 under `orderSn`, as the order list sends it. */
@@ -94,18 +70,7 @@ async function walk(page) {
 
   // the cart tab asks a guest to log in
   await tab(page, 3).click();
-  await page.locator('[data-testid="page-/login"]').waitFor();
-  await page.locator('[data-testid="login-mobile"]').pressSequentially(MOBILE);
-  await page.locator('[data-testid="login-agree-box"]').click();
-  await page.locator('[data-testid="login-send"]').click();
-  const captcha = page.locator('[data-testid="two-button-dialog"]', { hasText: '安全验证' });
-  await captcha.waitFor();
-  await captcha.locator('[data-testid="dialog-confirm"]').click();
-  const code = page.locator('[data-testid="sms-code-field"]');
-  await code.waitFor({ state: 'visible' });
-  // typed once the page stands (a field still sliding in may miss keys)
-  await page.waitForTimeout(500);
-  await code.fill(TEST_CODE);
+  await logInWithCode(page, MOBILE);
 
   // back on the tab page with the cart shown: the user's own lines are there
   await page.waitForURL((url) => url.pathname === '/index');

@@ -4,9 +4,9 @@
 const assert = require('node:assert/strict');
 const { test, before, after } = require('node:test');
 
-const { browserForFile } = require('./app');
+const { browserForFile, closeNewUserPrompt } = require('./app');
 const { sandboxReset } = require('./env');
-const { closeBoxPrompt, logInWithCode, requestsTo } = require('./smsLogin');
+const { logInWithCode, requestsTo } = require('./smsLogin');
 
 const app = browserForFile();
 before(sandboxReset);
@@ -25,7 +25,7 @@ async function expectToast(page, text) {
 
 test('a creator binds a new Alipay account, withdraws within the limits and finds it in the records', async () => {
   const page = await app.openHome();
-  await closeBoxPrompt(page);
+  await closeNewUserPrompt(page, 5000);
 
   // a guest's first visit to the me tab opens the login page
   await page.getByTestId('tab-item-4').click();

@@ -4,10 +4,9 @@
 // on the payment result, and back on the work's page finds it reloaded as bought: sold, with the
 // user as its holder.
 const assert = require('node:assert/strict');
-const path = require('node:path');
 const { test, before, after } = require('node:test');
 
-const { browserForFile } = require('./app');
+const { browserForFile, closeNewUserPrompt, storeSession, walkWithScreenshot } = require('./app');
 const { apiUrl, sandboxFail, sandboxReset, sandboxLogin, sandboxRequests } = require('./env');
 
 const app = browserForFile();
@@ -30,45 +29,6 @@ const RESULT = '[data-testid="page-/paySuccessPage/:orderType/:orderId/:useEquit
 /** Each step waits at most this long for what it expects on the screen. */
 const STEP = 20000;
 
-/** Stores the session of `login` as the app keeps it, before the app's first start in the page. */
-async function storeSession(page, login) {
-  await page.addInitScript(
-    ([token, user]) => {
-      if (window.sessionStorage.getItem('e2e-session') === '1') return;
-      window.sessionStorage.setItem('e2e-session', '1');
-      const stored = JSON.parse(window.localStorage.getItem('settings.dat') || '{}');
-      window.localStorage.setItem(
-        'settings.dat',
-        JSON.stringify({ ...stored, token, user_info: user, login_flag: 2, agree_license: true }),
-      );
-    },
-    [login.token, login.user],
-  );
-}
-
-/** Closes the new-user box prompt if the tab page shows it a second after it opens. */
-async function closeNewUserPrompt(page) {
-  const close = page.locator('[data-testid="reward-close"]');
-  try {
-    await close.waitFor({ timeout: 4000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await page.locator('[data-testid="reward-dialog"]').waitFor({ state: 'detached' });
-}
-
-/** Runs `walk`; a failed step leaves a screenshot of the page in the output folder. */
-async function walkWithScreenshot(page, name, walk) {
-  try {
-    await walk();
-  } catch (error) {
-    const file = path.join(__dirname, '..', process.env.E2E_OUT_DIR || 'dist-e2e', `${name}-failed.png`);
-    await page.screenshot({ path: file }).catch(() => {});
-    throw error;
-  }
-}
-
 /** What the sandbox says of an order: the code of "/order/payment_result" (0 paid, 701 not yet). */
 async function paymentResultCode(token, orderSn) {
   const res = await fetch(`${apiUrl}/order/payment_result`, {
@@ -83,7 +43,7 @@ const squeezed = async (locator) => (await locator.innerText()).replace(/\s/g, '
 
 test('a verified user buys a work from the home feed and its page reloads as bought', async () => {
   const login = await sandboxLogin(VERIFIED_USER_ID);
-  const page = await app.newPage('', (p) => storeSession(p, login));
+  const page = await app.newPage('', (p) => storeSession(p, login, { agree_license: true }));
   page.setDefaultTimeout(STEP);
   await walkWithScreenshot(page, 'road-work', () => walk(page, login));
   await page.close();

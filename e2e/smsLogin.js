@@ -5,21 +5,6 @@ const { sandboxRequests } = require('./env');
 /** The sandbox's one SMS code. */
 const TEST_CODE = '123456';
 
-/**
- * Closes the new-user box prompt if it comes within a few seconds of the tab page opening (it
- * comes one second after the tab page opens, for a guest and for a user without the box).
- */
-async function closeBoxPrompt(page) {
-  const close = page.getByTestId('reward-close');
-  try {
-    await close.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await page.getByTestId('reward-dialog').waitFor({ state: 'detached' });
-}
-
 /** Passes the stand-in captcha and types the test code on the SMS code page it leads to. */
 async function passCaptchaAndCode(page) {
   const captcha = page.getByTestId('two-button-dialog').filter({ hasText: '安全验证' });
@@ -49,4 +34,4 @@ async function requestsTo(method, path) {
   return (await sandboxRequests()).filter((entry) => entry.method === method && entry.path === path);
 }
 
-module.exports = { TEST_CODE, closeBoxPrompt, logInWithCode, passCaptchaAndCode, requestsTo };
+module.exports = { TEST_CODE, logInWithCode, passCaptchaAndCode, requestsTo };
