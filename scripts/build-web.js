@@ -2,6 +2,7 @@
 // Usage: node scripts/build-web.js [outDir] [apiBaseUrl]
 const { spawnSync } = require('child_process');
 const path = require('path');
+const { splitCommonChunk } = require('./lib/sharedChunks');
 
 const root = path.join(__dirname, '..');
 
@@ -30,7 +31,10 @@ function buildWeb({ outDir = 'dist', apiBaseUrl = 'http://127.0.0.1:8787', env =
     env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_PUBLIC_SANDBOX_PAY: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  return path.resolve(root, outDir);
+  const dist = path.resolve(root, outDir);
+  // the page loads only what the first screen needs; what screens share loads with them
+  splitCommonChunk(dist);
+  return dist;
 }
 
 module.exports = { buildWeb, expoExport };

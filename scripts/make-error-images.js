@@ -2,7 +2,8 @@
 /**
  * Draws the two pictures of the error page and writes them under assets/images/common/:
  * error_network.png (a Wi-Fi sign struck through) and error_server.png (a server rack with a
- * warning badge). Shapes live in the unit square and are rendered with 4x4 supersampling
+ * warning badge); and the image view's failure glyph, ic_image_error.png (a filled circle with an
+ * exclamation mark cut out, white, tinted where it is shown). Shapes live in the unit square and are rendered with 4x4 supersampling
  * (scripts/lib/draw.js).
  *
  *   node scripts/make-error-images.js          # writes missing files only
@@ -49,7 +50,21 @@ const serverLayers = [
   [WHITE, circle(0.7, 0.765, 0.018)],
 ];
 
+// the glyph in a 24-unit square: a circle of radius 10, the bar from 7 to 13, the dot from 15 to 17
+const imageErrorLayers = [
+  [
+    WHITE,
+    (x, y) => {
+      const inCircle = Math.hypot(x - 0.5, y - 0.5) <= 10 / 24;
+      const inMark =
+        Math.abs(x - 0.5) <= 1 / 24 && ((y >= 7 / 24 && y <= 13 / 24) || (y >= 15 / 24 && y <= 17 / 24));
+      return inCircle && !inMark;
+    },
+  ],
+];
+
 writeImages({
+  'common/ic_image_error.png': () => renderSquare(72, imageErrorLayers),
   'common/error_network.png': () => renderSquare(SIZE, networkLayers),
   'common/error_server.png': () => renderSquare(SIZE, serverLayers),
 });

@@ -34,6 +34,7 @@ export const ASSET_IMAGES: Record<string, number> = {
   'assets/images/common/error_server.png': require('../../assets/images/common/error_server.png'),
   'assets/images/common/ic_cb_checked.png': require('../../assets/images/common/ic_cb_checked.png'),
   'assets/images/common/ic_cb_normal.png': require('../../assets/images/common/ic_cb_normal.png'),
+  'assets/images/common/ic_image_error.png': require('../../assets/images/common/ic_image_error.png'),
   'assets/images/default.png': require('../../assets/images/default.png'),
   'assets/images/empty.png': require('../../assets/images/empty.png'),
   'assets/images/eyes.png': require('../../assets/images/eyes.png'),

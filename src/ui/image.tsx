@@ -13,7 +13,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppLogger } from '@/core/logger';
 import { appTheme } from '@/ui/styles';
@@ -113,9 +112,11 @@ function ErrorBox(props: AppImageProps): ReactElement {
   );
 }
 
-/** Material "error" glyph: a filled circle with an exclamation mark. */
-const ERROR_ICON_PATH =
-  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
+/**
+ * The "error" glyph, a filled circle with an exclamation mark, drawn white and tinted here: a
+ * bundled picture rather than a vector, so the first screen needs no vector renderer for it.
+ */
+const ERROR_ICON = require('../../assets/images/common/ic_image_error.png') as number;
 
 export function ImageErrorIcon({
   size = 24,
@@ -125,9 +126,12 @@ export function ImageErrorIcon({
   color?: string;
 }): ReactElement {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="image-error-icon">
-      <Path d={ERROR_ICON_PATH} fill={color} />
-    </Svg>
+    <RNImage
+      testID="image-error-icon"
+      source={ERROR_ICON}
+      style={{ width: size, height: size, tintColor: color }}
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 
