@@ -250,9 +250,9 @@ const fmtSpread = (s) => `${fmtMs(s.median)} (${fmtMs(s.min)} to ${fmtMs(s.max)}
 
 const bundleWhy =
   'home needs react-native-web and react-dom, the router-driven app (react-navigation), the API client ' +
-  'the splash page checks the environment with (axios and its cache), i18next, expo-image and the list ' +
-  "view (FlashList) of the home feed; and Expo's web export puts every module that two lazily loaded " +
-  'screens share in one common chunk that the page loads at start';
+  'the splash page checks the environment with (axios and its cache), i18next, expo-image, and the home ' +
+  "tab's own shared code (the list view, FlashList, for its feed, the cards, the real-name bar); code " +
+  'only other screens share loads with those screens (scripts/lib/sharedChunks.js)';
 const homeWhy =
   'home waits for start-up (settings, localization), the environment check over the network, ' +
   'the post-login routing and the home chunk; the blank app draws its view at once';
