@@ -7,7 +7,10 @@
  *   - longest task of a page append: the longest main-thread task (from a performance trace)
  *     between scrolling to the end and the last page's cards being laid out;
  *   - wall time of a page append at several page numbers: the time from one page request to the
- *     next while the reader keeps wheeling to the end (the median of the five appends up to it).
+ *     next while the reader keeps wheeling to the end (the median of the five appends up to it);
+ *   - the works as plain data: the page's heap after GC grows by this much once it also holds the
+ *     replies of every page it fetched, parsed with JSON.parse: what the works themselves weigh,
+ *     beside what the list grows by.
  *
  * Goals: the mounted cards the same few dozen whatever the length, the heap within 1.5x, the
  * append's longest task under 50 ms and about the same at both lengths. A benchmark, not a test.
@@ -121,6 +124,12 @@ async function measure(browser, appUrl, sandbox, count) {
   page.on('close', () => (gone ??= 'the page closed'));
   let cdp = null;
   const asked = { count: 0, pageSize: 0, times: [] };
+  const replies = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/home_all') return;
+    replies.push(response.text().catch(() => null));
+  });
   page.on('requestfinished', (request) => {
     if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/home_all') return;
     asked.count++;
@@ -157,7 +166,23 @@ async function measure(browser, appUrl, sandbox, count) {
     const mounted = await page.locator(CARD).count();
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { count, mounted, heapMB: usedSize / 1024 / 1024, append, pages, walls: appendWalls(asked.times) };
+    // the same replies again, parsed and held beside the list: what the works weigh as plain data
+    const texts = (await Promise.all(replies)).filter((text) => typeof text === 'string');
+    await page.evaluate((all) => {
+      window.__benchHeldReplies = all.map((text) => JSON.parse(text));
+    }, texts);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const withPlain = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await page.evaluate(() => delete window.__benchHeldReplies);
+    return {
+      count,
+      mounted,
+      heapMB: usedSize / 1024 / 1024,
+      plainMB: (withPlain - usedSize) / 1024 / 1024,
+      append,
+      pages,
+      walls: appendWalls(asked.times),
+    };
   } catch (error) {
     throw new Error(`${count} works: ${gone ?? error?.message ?? error}`);
   } finally {
@@ -231,6 +256,7 @@ async function main() {
         `${String(r.count).padStart(6)} works (${r.pages} pages): ${r.mounted} cards mounted, ` +
           `JS heap after GC ${r.heapMB.toFixed(1)} MB, longest task of the last page's append ${r.append.toFixed(1)} ms`,
       );
+      console.log(`    the works as plain data (every reply, JSON.parse): ${r.plainMB.toFixed(1)} MB`);
       console.log(
         `    wall time of an append: ${r.walls.map((w) => `page ${w.at} ${w.ms.toFixed(0)} ms`).join(', ')}`,
       );
@@ -239,9 +265,12 @@ async function main() {
       const [small, large] = [results[0], results[results.length - 1]];
       const label = `${small.count} -> ${large.count}`;
       console.log(goalLine(`mounted cards ${label}`, large.mounted / Math.max(1, small.mounted), 1.5));
-      const perWorkKB = ((large.heapMB - small.heapMB) * 1024) / Math.max(1, large.count - small.count);
+      const more = Math.max(1, large.count - small.count);
+      const perWorkKB = ((large.heapMB - small.heapMB) * 1024) / more;
+      const plainPerWorkKB = ((large.plainMB - small.plainMB) * 1024) / more;
       const heapWhy =
-        `the list keeps every work it has loaded so that it scrolls back (${perWorkKB.toFixed(1)} KB a work); ` +
+        `the list keeps every work it has loaded so that it scrolls back (${perWorkKB.toFixed(1)} KB a work; ` +
+        `the same works as plain parsed replies weigh ${plainPerWorkKB.toFixed(1)} KB a work); ` +
         'the mounted cards stay the same few';
       console.log(goalLine(`JS heap after GC ${label}`, large.heapMB / small.heapMB, 1.5, heapWhy));
       console.log(goalLine(`append's longest task ${label}`, large.append / Math.max(1, small.append), 1.5));
