@@ -235,6 +235,8 @@ describe('the plan', () => {
   it('groups shared modules by the chunks that need them, and the first page needs only its own', () => {
     const { groups, needs, roots, unused } = plan(0);
     const loads = (user: string) => (needs.get(user) ?? []).map((index) => groups[index]).sort();
+    /** What the import of a root loads: its group's needs. */
+    const rootLoads = (id: number) => loads(`group:${groups.findIndex((ids) => ids.includes(id))}`);
     expect(roots).toEqual([30, 45]);
     expect(unused).toEqual([]);
     expect(loads(pathOf(FILES.home))).toEqual([[40], [41], [46]]);
@@ -242,11 +244,11 @@ describe('the plan', () => {
     // the sheet the kit opens on demand is not loaded with the kit
     expect(loads(pathOf(FILES.orders))).toEqual([[41], [42, 43]]);
     expect(loads(pathOf(FILES.wallet))).toEqual([[30, 44], [41], [42, 43]]);
-    expect(loads('root:30')).toEqual([
+    expect(rootLoads(30)).toEqual([
       [30, 44],
       [42, 43],
     ]);
-    expect(loads('root:45')).toEqual([[41], [45]]);
+    expect(rootLoads(45)).toEqual([[41], [45]]);
   });
 
   it('merges a small group into the nearest, and its new users load what it needs as well', () => {
@@ -282,6 +284,8 @@ describe('the split export', () => {
       paths: Record<string, string>;
     };
     expect(Object.keys(login.paths).sort()).toEqual(['10', '11', '12', '13', '30']);
+    // a path of its own for the login page, which the loader turns into its shared chunk
+    expect(login.paths['30']).toBe(`${WEB}shared-module-30.js`);
     expect(splitCommonChunk(dir)).toBeNull();
   });
 

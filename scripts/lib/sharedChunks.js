@@ -12,9 +12,9 @@
 //
 // Expo gives a lazily imported module no chunk of its own when it sits in the common chunk (the
 // page has it already). Such a module imported from the entry or from the common chunk becomes
-// a lazy root of its own: its importer is given the path of the root's shared chunk, so the
-// import fetches it on demand like any other lazy chunk. One imported from a lazy chunk simply
-// loads with that chunk.
+// a lazy root of its own: its importer is given a path for it, which the loader turns into the
+// root's shared chunk, so the import fetches it on demand like any other lazy chunk. One imported
+// from a lazy chunk simply loads with that chunk.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -97,8 +97,9 @@ function lazyImports(module) {
  * - `groups`: lists of module ids, the common modules split by the set of users that need them
  *   (a user is a lazy chunk's path, or `root:<id>` for a common module imported on demand),
  *   with groups under `minBytes` merged into the group whose users are nearest;
- * - `needs`: for each user, the indexes of the groups it loads; for each group (`group:<index>`),
- *   the groups its modules need, itself included;
+ * - `needs`: for each lazy chunk's path, the indexes of the groups it loads; for each group
+ *   (`group:<index>`), the groups it loads with it, itself included (a root's import loads its
+ *   group's);
  * - `roots`: the common modules imported on demand from the entry or the common chunk without
  *   a chunk path;
  * - `unused`: common modules no user reaches (a sign the reading missed a dependency); every
@@ -159,14 +160,8 @@ function planSharedChunks({ entry, common, lazy, minBytes = MIN_CHUNK_BYTES }) {
           .map((id) => groupOf.get(id)),
       ),
   );
-  const unusedGroups = new Set(unused.map((id) => groupOf.get(id)));
-  const allUsers = [...lazy.map((chunk) => chunk.path), ...roots.map((id) => `root:${id}`)];
-  const needs = new Map();
-  for (const user of allUsers) {
-    const start = new Set(unusedGroups);
-    for (const [id, users] of usersOf) if (users.has(user)) start.add(groupOf.get(id));
-    if (user.startsWith('root:')) start.add(groupOf.get(Number(user.slice(5))));
-    const stack = [...start];
+  const closure = (starts) => {
+    const stack = [...starts];
     const loaded = new Set();
     while (stack.length) {
       const index = stack.pop();
@@ -174,27 +169,18 @@ function planSharedChunks({ entry, common, lazy, minBytes = MIN_CHUNK_BYTES }) {
       loaded.add(index);
       stack.push(...groupDeps[index]);
     }
-    if (loaded.size)
-      needs.set(
-        user,
-        [...loaded].sort((a, b) => a - b),
-      );
+    return [...loaded].sort((a, b) => a - b);
+  };
+  const unusedGroups = unused.map((id) => groupOf.get(id));
+  const needs = new Map();
+  for (const chunk of lazy) {
+    const reached = [...usersOf].filter(([, users]) => users.has(chunk.path)).map(([id]) => groupOf.get(id));
+    const loads = closure([...unusedGroups, ...reached]);
+    if (loads.length) needs.set(chunk.path, loads);
   }
-  // and what each group needs, for a group loaded by one user while another waits for it
-  groups.forEach((_, index) => {
-    const stack = [index];
-    const loaded = new Set();
-    while (stack.length) {
-      const next = stack.pop();
-      if (loaded.has(next)) continue;
-      loaded.add(next);
-      stack.push(...groupDeps[next]);
-    }
-    needs.set(
-      `group:${index}`,
-      [...loaded].sort((a, b) => a - b),
-    );
-  });
+  // a group loaded by one chunk may be what another import waits for; a root's import loads its
+  // group with what that group needs
+  groups.forEach((_, index) => needs.set(`group:${index}`, closure([...unusedGroups, index])));
   return { groups: groups.map((group) => group.ids), needs, roots, unused };
 }
 
@@ -244,10 +230,12 @@ const hashOf = (text) => crypto.createHash('md5').update(text).digest('hex');
  * arrived as well: a module never runs before its dependencies are there, whatever order the
  * files arrive in and however many imports are under way.
  */
-function loaderSource(needs) {
+function loaderSource(needs, aliases = {}) {
   return `(function () {
   // the shared chunks each chunk needs, by the chunk's path (every one it needs, not only direct)
   var needs = ${JSON.stringify(needs)};
+  // the shared chunk of each module imported by a path of its own
+  var aliases = ${JSON.stringify(aliases)};
   var define = globalThis.__d;
   var held = {};
   var arrived = {};
@@ -288,6 +276,7 @@ function loaderSource(needs) {
     },
     set: function (load) {
       loadWithShared = function (path) {
+        if (Object.prototype.hasOwnProperty.call(aliases, path)) path = aliases[path];
         var files = (needs[path] || []).concat([path]);
         return Promise.all(
           files.map(function (file) {
@@ -306,12 +295,12 @@ function loaderSource(needs) {
 }
 
 /** Gives the `import()`s of `roots` in `module` the path of each root's chunk. */
-function withRootPaths(module, roots, pathOfRoot) {
+function withRootPaths(module, roots, pathOf) {
   const targets = [...lazyImports(module)].filter((id) => roots.has(id) && !pathsOf(module)[String(id)]);
   if (!targets.length) return null;
   const deps = Object.fromEntries(slotsOf(module.deps));
   deps.paths = { ...pathsOf(module) };
-  for (const id of targets) deps.paths[String(id)] = pathOfRoot(id);
+  for (const id of targets) deps.paths[String(id)] = pathOf(id);
   return deps;
 }
 
@@ -346,44 +335,28 @@ function splitCommonChunk(distDir, { minBytes } = {}) {
 
   const byId = new Map(common.map((module) => [module.id, module]));
   const rootSet = new Set(roots);
+  // An import of a root names it by a path of its own that the loader turns into the root's
+  // shared chunk: a chunk that imports a root then never holds another chunk's (hashed) name,
+  // so each chunk's name follows from its own text alone, cycles or not.
+  const aliasOf = (id) => `${urlBase}shared-module-${id}.js`;
+  const groupPaths = groups.map((ids) => {
+    const code = ids
+      .map((id) => {
+        const module = byId.get(id);
+        return definition(module, withRootPaths(module, rootSet, aliasOf) ?? module.deps);
+      })
+      .join('\n');
+    const name = `shared-${hashOf(code)}.js`;
+    fs.writeFileSync(path.join(jsDir, name), `${code}\n`);
+    return urlBase + name;
+  });
   const groupOf = new Map();
   groups.forEach((ids, index) => ids.forEach((id) => groupOf.set(id, index)));
-  const groupPaths = [];
-  const pathOfRoot = (id) => groupPaths[groupOf.get(id)];
-  // a chunk's name holds its hash, and a chunk that imports a root names the root's chunk:
-  // name the chunks in an order where each root's chunk is named before its importers'
-  const pending = new Set(groups.keys());
-  while (pending.size) {
-    const before = pending.size;
-    for (const index of [...pending]) {
-      const waitsFor = groups[index].some((id) =>
-        [...lazyImports(byId.get(id))].some(
-          (target) =>
-            rootSet.has(target) && groupOf.get(target) !== index && pending.has(groupOf.get(target)),
-        ),
-      );
-      if (waitsFor) continue;
-      // an import of a root in the same chunk needs no path: the chunk is there already
-      const code = groups[index]
-        .map((id) => {
-          const module = byId.get(id);
-          const sameChunk = (target) => groupOf.get(target) === index;
-          const deps = withRootPaths(module, new Set(roots.filter((root) => !sameChunk(root))), pathOfRoot);
-          return definition(module, deps ?? module.deps);
-        })
-        .join('\n');
-      const name = `shared-${hashOf(code)}.js`;
-      fs.writeFileSync(path.join(jsDir, name), `${code}\n`);
-      groupPaths[index] = urlBase + name;
-      pending.delete(index);
-    }
-    if (pending.size === before) throw new Error('shared chunks import each other in a cycle');
-  }
 
   // the entry's imports of roots get their paths; its text changes only at those definitions
   let newEntry = entryCode;
   for (const module of entry) {
-    const deps = withRootPaths(module, rootSet, pathOfRoot);
+    const deps = withRootPaths(module, rootSet, aliasOf);
     if (!deps) continue;
     const before = `,${module.id},${JSON.stringify(module.deps)}`;
     const at = newEntry.indexOf(`}${before})`);
@@ -406,16 +379,11 @@ function splitCommonChunk(distDir, { minBytes } = {}) {
 
   const needs = {};
   for (const [user, indexes] of groupNeeds) {
-    const key = user.startsWith('root:')
-      ? pathOfRoot(Number(user.slice(5)))
-      : user.startsWith('group:')
-        ? groupPaths[Number(user.slice(6))]
-        : user;
-    const shared = indexes.map((index) => groupPaths[index]).filter((file) => file !== key);
-    // roots merged into one chunk share its path: the chunk loads what each of them needs
-    needs[key] = [...new Set([...(needs[key] ?? []), ...shared])];
+    const key = user.startsWith('group:') ? groupPaths[Number(user.slice(6))] : user;
+    needs[key] = indexes.map((index) => groupPaths[index]).filter((file) => file !== key);
   }
-  const loader = loaderSource(needs);
+  const aliases = Object.fromEntries(roots.map((id) => [aliasOf(id), groupPaths[groupOf.get(id)]]));
+  const loader = loaderSource(needs, aliases);
   const loaderName = `chunk-loader-${hashOf(loader)}.js`;
   fs.writeFileSync(path.join(jsDir, loaderName), loader);
 

@@ -176,11 +176,16 @@ export function defineModel(schema?: Schema): unknown {
 function buildModel<T>(schema: Schema): Model<T> {
   const keys = Object.keys(schema);
   const fields = keys.map((k) => schema[k]);
+  // Every decoded object starts as a copy of this one, holding all of the model's keys, and only
+  // has its values set. Adding the keys one by one in the loop below made the engine hold the
+  // objects as hash tables (about two and a half times the memory of the parsed JSON, which
+  // matters for a list that keeps thousands of works); a copy keeps the compact layout.
+  const template: Record<string, unknown> = Object.fromEntries(keys.map((key) => [key, null]));
   return {
     keys,
     fromJson(json: unknown, path = ''): T {
       const obj = readObject(json, path);
-      const out: Record<string, unknown> = {};
+      const out: Record<string, unknown> = { ...template };
       try {
         for (let i = 0; i < keys.length; i++) {
           const key = keys[i];
