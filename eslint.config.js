@@ -11,6 +11,27 @@ const prettier = require('eslint-config-prettier');
 //   features (market, account, shop, blindbox), each other only through their index.ts
 //   shell (start-up, root view, screen registry, tab pages): wires routes to screens
 const FEATURES = ['market', 'account', 'shop', 'blindbox'];
+
+const COLOUR_RULES = [
+  {
+    selector: "CallExpression[callee.name='argb'] > Literal.arguments",
+    message: 'Take the colour from AppColors (add an entry named for what it is).',
+  },
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Take the colour from AppColors (add an entry named for what it is).',
+  },
+];
+const PAGE_EXPORT_MESSAGE =
+  'Do not re-export a page: the screen registry imports it from its own file, and an index that ' +
+  'brings it makes every screen importing the index load it.';
+const PAGE_EXPORT_RULES = [
+  {
+    selector: 'ExportNamedDeclaration[source] > ExportSpecifier[exported.name=/Page$/]',
+    message: PAGE_EXPORT_MESSAGE,
+  },
+  { selector: 'ExportAllDeclaration[source.value=/Page$/]', message: PAGE_EXPORT_MESSAGE },
+];
 const SHELL = [
   'src/app/main.ts',
   'src/app/AppEntry.tsx',
@@ -104,21 +125,16 @@ module.exports = defineConfig([
   },
   {
     // screens and services name their colours: every colour comes from the kit's palette
-    files: ['src/app/**', ...FEATURES.map((name) => `src/${name}/**`)],
+    files: ['src/app/**'],
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='argb'] > Literal.arguments",
-          message: 'Take the colour from AppColors (add an entry named for what it is).',
-        },
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Take the colour from AppColors (add an entry named for what it is).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
+  },
+  {
+    // the same in the features, whose modules also never re-export a page: whatever a module
+    // brings along rides with every screen that imports it (a page has its own chunk)
+    files: FEATURES.map((name) => `src/${name}/**`),
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES, ...PAGE_EXPORT_RULES] },
   },
   {
     // the router tests' probe page and other fixtures never stand in for a screen of the app

@@ -3,7 +3,7 @@ export { galleryStartIndex, openImageGallery } from './artwork/ImageGallery';
 export * from './cards';
 export * from './feed';
 export { HomeTab } from './home';
-export { ArtworkDetailPage, openCustomerService } from './artworkDetail';
+export { openCustomerService } from './artworkDetail';
 export { FindTab, GoodsGridCard } from './find';
 export { UserItemsGrid, UserWorksGrid, type CreatorWorksGridProps } from './components/CreatorWorksGrid';
 export { CreatorWorksSource } from './components/CreatorWorksSource';

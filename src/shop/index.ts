@@ -3,7 +3,6 @@ export {
   buildBuyerNoticeText,
   buildCopyrightSection,
   CopyrightSection,
-  NftOrderConfirmPage,
   showBuyerNoticeSheet,
 } from './nftOrderConfirm';
 export { EmptyView } from './components';
@@ -19,4 +18,3 @@ export {
 } from './pendingOrder';
 export { POD_ORDER_CONFIRM_PATH } from './paths';
 export { openAddressPicker, useAddressPicker } from './address/addressPick';
-export { PodOrderConfirmPage } from './podOrderConfirm/PodOrderConfirmPage';

@@ -1,3 +1,2 @@
-/** The login page. */
-export { LoginPage } from './LoginPage';
+/** What other screens use of the login page. */
 export { isValidMobile } from './rules';

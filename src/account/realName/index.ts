@@ -1,6 +1,4 @@
-/** Real-name verification: the form, the verified record, the prompt bar and the dialog. */
-export { RealNameFormPage } from './RealNameFormPage';
-export { RealNameInfoPage } from './RealNameInfoPage';
+/** Real-name verification as other screens use it: the prompt bar, the dialog and the status. */
 export { RealNamePromptBar, type RealNamePromptBarProps } from './RealNamePromptBar';
 export { showRealNameRequiredDialog } from './realNameDialog';
 export { isRealNameVerified } from './realNameStatus';

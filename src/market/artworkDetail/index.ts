@@ -1,3 +1,2 @@
-/** The artwork detail page and what other screens share of it. */
-export { ArtworkDetailPage } from './ArtworkDetailPage';
+/** What other screens share of the artwork detail page. */
 export { openCustomerService } from './customerService';

@@ -9,7 +9,7 @@ import { appRouter } from '@/app/router/AppRouter';
 import { artworkPath } from '@/app/router/paths';
 import { openServerPath, openServerWebUrl } from '@/app/services/serverLinks';
 import { tr } from '@/core/i18n';
-import { CompactWorkCard } from '@/market/cards';
+import { CompactWorkCard } from '@/market/cards/CompactWorkCard';
 import { HomeBannerCarousel } from '@/market/feed';
 import type { HomeCapsule, HomeUpperFeed, NftWork } from '@/net/models/work';
 import { BannerCarousel } from '@/ui/carousel/BannerCarousel';

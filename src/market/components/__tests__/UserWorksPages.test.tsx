@@ -11,8 +11,8 @@ import { envelope, type FakeOutcome } from '@/net/http/testing';
 import { NftWorkModel } from '@/net/models';
 import { fakeApi, requestPath } from '@/net/testing';
 import { makeNumberedWork } from '@test/models/factories';
-import { MyCollectionsPage } from '@/market/myCollections';
-import { MyCreationsPage } from '@/market/myCreations';
+import { MyCollectionsPage } from '@/market/myCollections/MyCollectionsPage';
+import { MyCreationsPage } from '@/market/myCreations/MyCreationsPage';
 
 jest.mock('@/app/router/AppRouter', () => require('@/app/router/testing').mockAppRouterModule());
 

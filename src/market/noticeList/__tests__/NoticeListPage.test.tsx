@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { routerRecorder } from '@/app/router/testing';
 import { initI18n } from '@/core/i18n';
 import { NOTICE_PLACEHOLDER } from '@/market/cards';
-import { NoticeDetailPage } from '@/market/noticeDetail';
+import { NoticeDetailPage } from '@/market/noticeDetail/NoticeDetailPage';
 import { AppColors } from '@/ui/styles';
 
 import { NoticeListPage } from '../NoticeListPage';

@@ -1,1 +1,0 @@
-export { AccountCancelPage } from './AccountCancelPage';

@@ -1,1 +1,0 @@
-export { AccountCancelConfirmPage } from './AccountCancelConfirmPage';

@@ -1,1 +1,0 @@
-export { AccountSecurityPage } from './AccountSecurityPage';

@@ -1,1 +1,0 @@
-export { BoundMobilePage } from './BoundMobilePage';

@@ -1,1 +1,0 @@
-export { ChainInfoPage } from './ChainInfoPage';

@@ -1,2 +1,0 @@
-/** The text input page. */
-export { ContentInputPage } from './ContentInputPage';

@@ -1,1 +1,0 @@
-export { CreateGuidePage } from './CreateGuidePage';

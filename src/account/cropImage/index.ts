@@ -1,2 +1,0 @@
-/** The image crop page. */
-export { CropImagePage } from './CropImagePage';

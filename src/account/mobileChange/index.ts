@@ -1,1 +1,0 @@
-export { MobileChangeStep1Page, MobileChangeStep2Page, MobileChangeSuccessPage } from './MobileChangePages';

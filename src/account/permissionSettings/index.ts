@@ -1,1 +1,0 @@
-export { PermissionSettingsPage } from './PermissionSettingsPage';

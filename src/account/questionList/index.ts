@@ -1,1 +1,0 @@
-export { QuestionListPage } from './QuestionListPage';

@@ -1,2 +1,0 @@
-/** The profile completion page. */
-export { RegisterProfilePage } from './RegisterProfilePage';

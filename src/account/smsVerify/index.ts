@@ -1,2 +1,0 @@
-/** The SMS code page. */
-export { SmsVerifyPage } from './SmsVerifyPage';

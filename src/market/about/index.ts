@@ -1,2 +1,0 @@
-/** The about page. */
-export { AboutPage } from './AboutPage';

@@ -1,2 +1,0 @@
-/** The all-works list. */
-export { AllWorksPage } from './AllWorksPage';

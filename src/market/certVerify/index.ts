@@ -1,2 +1,0 @@
-/** The certificate lookup page. */
-export { CertVerifyPage } from './CertVerifyPage';

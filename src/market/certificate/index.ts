@@ -1,2 +1,0 @@
-/** The certificate image page. */
-export { CertificatePage } from './CertificatePage';

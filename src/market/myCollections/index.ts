@@ -1,2 +1,0 @@
-/** The works a user holds. */
-export { MyCollectionsPage } from './MyCollectionsPage';

@@ -1,2 +1,0 @@
-/** The works a user created. */
-export { MyCreationsPage } from './MyCreationsPage';

@@ -1,2 +1,0 @@
-/** The user's own collection. */
-export { MyOwnListPage } from './MyOwnListPage';

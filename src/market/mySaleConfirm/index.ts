@@ -1,2 +1,0 @@
-/** The consignment page. */
-export { MySaleConfirmPage } from './MySaleConfirmPage';

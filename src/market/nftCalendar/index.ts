@@ -1,2 +1,0 @@
-/** The release calendar. */
-export { NftCalendarPage } from './NftCalendarPage';

@@ -1,2 +1,0 @@
-/** The market list. */
-export { NftListPage } from './NftListPage';

@@ -1,2 +1,0 @@
-/** The market detail page of a collection. */
-export { NftMarketDetailPage } from './NftMarketDetailPage';

@@ -1,2 +1,0 @@
-/** The showcase page of a fragment kind. */
-export { NftPage } from './NftPage';

@@ -1,2 +1,0 @@
-/** The page of one announcement. */
-export { NoticeDetailPage } from './NoticeDetailPage';

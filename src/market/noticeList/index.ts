@@ -1,2 +1,0 @@
-/** The news and announcements list. */
-export { NoticeListPage } from './NoticeListPage';

@@ -1,2 +1,0 @@
-/** The works management page. */
-export { WorksManagePage } from './WorksManagePage';

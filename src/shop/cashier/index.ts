@@ -1,2 +1,0 @@
-/** The cashier. */
-export { CashierPage } from './CashierPage';

@@ -1,2 +1,0 @@
-/** The coupon list. */
-export { CouponListPage } from './CouponListPage';

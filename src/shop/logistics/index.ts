@@ -1,2 +1,0 @@
-/** The logistics page. */
-export { LogisticsPage } from './LogisticsPage';

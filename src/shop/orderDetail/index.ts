@@ -1,2 +1,0 @@
-/** The order detail. */
-export { OrderDetailPage } from './OrderDetailPage';

@@ -1,2 +1,0 @@
-/** The order list. */
-export { MyOrdersPage } from './MyOrdersPage';

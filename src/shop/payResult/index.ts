@@ -1,2 +1,0 @@
-/** The payment result page. */
-export { PayResultPage } from './PayResultPage';
