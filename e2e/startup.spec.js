@@ -54,3 +54,56 @@ test('the page paints the splash look before any script runs, and the app takes 
   await page.waitForURL((url) => url.pathname === '/index');
   await page.close();
 });
+
+test('start-up fetches the home pages and the shared code they need while it runs, and no other screen', async () => {
+  const page = await app.newPage('', {
+    prepare: (p) =>
+      // when the splash page is first in the document: start-up's own work is done by then
+      p.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="splash-page"]')) return;
+          window.__splashPageAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }),
+  });
+  await page.waitForSelector('[data-testid="main-tab-bar"]');
+  const { splashPageAt, scripts } = await page.evaluate(() => ({
+    splashPageAt: window.__splashPageAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/_expo/static/js/'))
+      .map((entry) => ({
+        name: new URL(entry.name).pathname
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
+        at: entry.startTime,
+      })),
+  }));
+  // the home pages were asked for before start-up had finished
+  for (const home of ['MainTabPage', 'MainTabPageNoNft']) {
+    const asked = scripts.find((script) => script.name === home);
+    assert.ok(
+      asked && asked.at < splashPageAt,
+      `${home} asked at ${asked?.at}, splash page at ${splashPageAt}`,
+    );
+  }
+  // what the page has loaded: the runtime, the chunk loader, the entry, the home pages and shared code
+  const known = new Set([
+    '__expo-metro-runtime',
+    'chunk-loader',
+    'index',
+    'MainTabPage',
+    'MainTabPageNoNft',
+    'shared',
+  ]);
+  const names = scripts.map((script) => script.name);
+  assert.deepEqual(
+    names.filter((name) => !known.has(name)),
+    [],
+    'no other screen loads at start',
+  );
+  assert.ok(names.includes('shared'), names.join(' '));
+  await page.close();
+});

@@ -9,6 +9,7 @@ import { I18nextProvider } from 'react-i18next';
 import { main } from '@/app/main';
 import { holdLaunchScreen, releaseLaunchScreen } from '@/app/platform/launchScreen';
 import { RootApp } from '@/app/RootApp';
+import { preloadHomePages } from '@/app/router/screenRegistry';
 import { SplashLook } from '@/app/splash/SplashPage';
 import { installTestHooks } from '@/app/testHooks';
 
@@ -20,7 +21,10 @@ holdLaunchScreen();
 let started: Promise<void> | null = null;
 
 export function startApp(): Promise<void> {
-  if (!started) started = main().then(installTestHooks);
+  if (!started) {
+    preloadHomePages();
+    started = main().then(installTestHooks);
+  }
   return started;
 }
 

@@ -9,7 +9,7 @@
  * `CartPage: lazyPage(() => import('@/shop/cart/CartPage'), (m) => m.CartPage)`.
  * Every route has its screen: the registry's type asks for one entry per screen name.
  */
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { SplashPage } from '@/app/splash/SplashPage';
 
@@ -18,7 +18,7 @@ import { lazyPage } from './lazyScreen';
 import type { RouteScreenProps, ScreenArgs, ScreenName } from './routes';
 import { WelcomePage } from './WelcomePage';
 
-/** The two home pages; the splash page starts loading them while it works. */
+/** The two home pages; start-up begins fetching them at once (`preloadHomePages`). */
 export const MainTabPageScreen = lazyPage(
   () => import('@/app/tabs/MainTabPage'),
   (m) => m.MainTabPage,
@@ -28,12 +28,12 @@ export const MainTabPageNoNftScreen = lazyPage(
   (m) => m.MainTabPageNoNft,
 );
 
-/** The splash page, which fetches the home pages' module while it checks the environment. */
-function SplashScreen(props: RouteScreenProps<ScreenArgs<'SplashPage'>>) {
-  useEffect(() => {
-    for (const home of [MainTabPageScreen, MainTabPageNoNftScreen]) home.preload().catch(() => undefined);
-  }, []);
-  return <SplashPage {...props} />;
+/**
+ * Starts fetching the two home pages' code, which start-up ends on; start-up calls it first, so
+ * the fetch runs while settings, localization and the splash page's checks do.
+ */
+export function preloadHomePages(): void {
+  for (const home of [MainTabPageScreen, MainTabPageNoNftScreen]) home.preload().catch(() => undefined);
 }
 
 export type ScreenRegistry = {
@@ -41,7 +41,7 @@ export type ScreenRegistry = {
 };
 
 export const screenRegistry: ScreenRegistry = {
-  SplashPage: SplashScreen,
+  SplashPage: (p) => <SplashPage {...p} />,
   WelcomePage: (p) => <WelcomePage {...p} />,
   MainTabPage: MainTabPageScreen,
   MainTabPageNoNft: MainTabPageNoNftScreen,
