@@ -6,7 +6,8 @@
  *     the home tab bar was painted (the blank app: before its one view was painted);
  *   - splash painted: navigation to the first painted frame that shows the splash look (the
  *     page's own launch splash or the app's splash view; the blank app: its one view). The frame
- *     that shows the React splash page itself is printed beside it;
+ *     that shows the React splash page itself is printed beside it, when one did (with the home
+ *     code fetched during start-up, the splash page may be up for less than a frame);
  *   - home tab bar painted: navigation to the first painted frame that shows the home tab bar
  *     ([data-testid="main-tab-bar"]); the blank app has no home and counts its one view.
  *
@@ -113,6 +114,9 @@ function paintProbe(watch) {
   requestAnimationFrame(frame);
 }
 
+/** Marks a load may go without: the React splash page can come and go within one frame. */
+const OPTIONAL_MARKS = new Set(['splashPage']);
+
 async function loadOnce(context, url, watch, throttle, sizes) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -123,7 +127,7 @@ async function loadOnce(context, url, watch, throttle, sizes) {
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     await page.waitForFunction(
       (names) => names.every((name) => typeof window.__paintMarks?.[name] === 'number'),
-      Object.keys(watch),
+      Object.keys(watch).filter((name) => !OPTIONAL_MARKS.has(name)),
       { timeout: TIMEOUT_MS, polling: 50 },
     );
     const { marks, scripts } = await page.evaluate(() => ({
@@ -220,7 +224,11 @@ async function main() {
       const blankView = spread(blankRuns.map((r) => r.splash));
       console.log(`-- CPU ${throttle}x`);
       console.log(`splash painted:        app ${fmtSpread(appSplash)}, blank ${fmtSpread(blankView)}`);
-      console.log(`  (React splash page:  app ${fmtSpread(appSplashPage)})`);
+      const missed = appRuns.length - appSplashPage.count;
+      console.log(
+        `  (React splash page:  app ${fmtSpread(appSplashPage)}` +
+          (missed > 0 ? `; in ${missed} of ${appRuns.length} loads it came and went within one frame)` : ')'),
+      );
       console.log(
         goalLine(
           `splash painted ${throttle}x, app / blank`,
@@ -254,8 +262,9 @@ const bundleWhy =
   "tab's own shared code (the list view, FlashList, for its feed, the cards, the real-name bar); code " +
   'only other screens share loads with those screens (scripts/lib/sharedChunks.js)';
 const homeWhy =
-  'home waits for start-up (settings, localization), the environment check over the network, ' +
-  'the post-login routing and the home chunk; the blank app draws its view at once';
+  'home waits for the entry to compile and run (most of its modules run before home), start-up ' +
+  '(settings, localization), the environment check over the network and the post-login routing; ' +
+  'the home code is fetched while those run; the blank app draws its one view at once';
 
 main().then(
   () => process.exit(0),
