@@ -25,6 +25,7 @@ const zlib = require('zlib');
 const { launchBrowser } = require('../e2e/browser');
 const { startSandbox } = require('../sandbox/server');
 const { buildWeb, expoExport } = require('../scripts/build-web');
+const { definition, readModules } = require('../scripts/lib/sharedChunks');
 const { serveStatic } = require('../scripts/serve-static');
 const { fmtMs, goalLine, port, spread } = require('./lib');
 
@@ -156,6 +157,59 @@ async function loadOnce(context, url, watch, throttle, sizes) {
   }
 }
 
+/**
+ * One more load of `url` that records which modules run (their factories are called) until
+ * `selector` is on screen and a second after; answers the gzip size of those modules'
+ * definitions and of all the modules in the scripts the page fetched by then.
+ */
+async function codeRunBeforeHome(context, url, distDir, selector) {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(() => {
+      const ran = new Set();
+      window.__modulesRun = ran;
+      let define;
+      // wraps each module factory as the runtime (and then the chunk loader) sets the global
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        get: () => define,
+        set: (next) => {
+          define = function (factory, id, ...rest) {
+            return next.call(
+              this,
+              function (...args) {
+                ran.add(id);
+                return factory.apply(this, args);
+              },
+              id,
+              ...rest,
+            );
+          };
+        },
+      });
+    });
+    await page.goto(url, { timeout: TIMEOUT_MS });
+    await page.waitForSelector(selector, { timeout: TIMEOUT_MS });
+    await page.waitForTimeout(1000);
+    const { ran, fetched } = await page.evaluate(() => ({
+      ran: [...window.__modulesRun],
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js')),
+    }));
+    const ranSet = new Set(ran);
+    const modules = fetched.flatMap((pathname) => {
+      const file = path.join(distDir, pathname);
+      return fs.existsSync(file) ? readModules(fs.readFileSync(file, 'utf8')) : [];
+    });
+    const gzipOf = (list) => zlib.gzipSync(list.map((module) => definition(module)).join('\n')).length;
+    return { run: gzipOf(modules.filter((module) => ranSet.has(module.id))), all: gzipOf(modules) };
+  } finally {
+    await page.close();
+  }
+}
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
@@ -213,8 +267,21 @@ async function main() {
       `JS before home, gzip:  app ${kib(appBundle.gzip)} (${appBundle.scripts} scripts, ${appBundle.modules} modules; ` +
         `the whole export ${kib(allScripts)} in ${appSizes.size} scripts), blank ${kib(blankBundle.gzip)} (${blankBundle.modules} modules)`,
     );
+    // what of it runs by then: the floor of the figure while home runs that code
+    const appRun = await codeRunBeforeHome(browser.context, `${app.url}/`, appDist, APP_HOME);
+    const blankRun = await codeRunBeforeHome(browser.context, `${blank.url}/`, blankDist, BLANK_VIEW);
     console.log(
-      goalLine('JS before home, app / blank', appBundle.gzip / blankBundle.gzip, GOALS.bundle, bundleWhy),
+      `  of which run by home and a second after (module code, gzip): app ${kib(appRun.run)} of ${kib(appRun.all)}, ` +
+        `blank ${kib(blankRun.run)} of ${kib(blankRun.all)}; app run / blank fetched ${(appRun.run / blankBundle.gzip).toFixed(2)}x`,
+    );
+    const runFloor = (appRun.run / blankBundle.gzip).toFixed(2);
+    console.log(
+      goalLine(
+        'JS before home, app / blank',
+        appBundle.gzip / blankBundle.gzip,
+        GOALS.bundle,
+        `${bundleWhy}; the code home runs alone is ${runFloor}x the blank app`,
+      ),
     );
     for (const throttle of THROTTLES) {
       const { appRuns, blankRuns } = results[throttle];
