@@ -34,20 +34,27 @@ const WEB = '/_expo/static/js/web/';
 
 /**
  * One module definition: `uses` are required at once, `imports` loaded through `import()`;
- * `size` pads its code to about that many bytes.
+ * `size` pads its code to about that many bytes; `params` names the factory's parameters (the
+ * minifier names them as it likes; the last is the dependency map).
  */
 function define(
   id: number,
-  { uses = [], imports = [], size = 0 }: { uses?: number[]; imports?: number[]; size?: number },
+  {
+    uses = [],
+    imports = [],
+    size = 0,
+    params = 'g,r,i,a,m,e,d',
+  }: { uses?: number[]; imports?: number[]; size?: number; params?: string },
   paths?: object,
 ) {
+  const [, r, , , , , d] = params.split(',');
   const all = [...uses, ...imports, ...(imports.length ? [ASYNC] : [])];
   const body = [
-    ...uses.map((dep) => `r(d[${all.indexOf(dep)}]).x;`),
-    ...imports.map((dep) => `()=>r(d[${all.indexOf(ASYNC)}])(d[${all.indexOf(dep)}],d.paths);`),
+    ...uses.map((dep) => `${r}(${d}[${all.indexOf(dep)}]).x;`),
+    ...imports.map((dep) => `()=>${r}(${d}[${all.indexOf(ASYNC)}])(${d}[${all.indexOf(dep)}],${d}.paths);`),
   ].join('');
   const deps = paths ? { ...Object.fromEntries(all.map((dep, slot) => [slot, dep])), paths } : all;
-  return `__d(function(g,r,i,a,m,e,d){${body}e.x=${id};e.text="${'x'.repeat(size)}"},${id},${JSON.stringify(deps)});`;
+  return `__d(function(${params}){${body}e.x=${id};e.text="${'x'.repeat(size)}"},${id},${JSON.stringify(deps)});`;
 }
 
 const chunk = (name: string) => `${name}-${name.length.toString(16).padStart(32, '0')}.js`;
@@ -66,7 +73,7 @@ const BIG = 1000;
 const SMALL = 500;
 
 /**
- * The entry imports four screens; three have chunks, the login page sits in the common chunk
+ * The entry (a factory whose parameters the minifier named otherwise) imports four screens; three have chunks, the login page sits in the common chunk
  * (the wallet page uses it too), so the entry's import has no path. Common: 40 the list (home,
  * cart), 41 dates (orders, wallet, and the price label), 42 and 43 the kit (cart, orders,
  * wallet), 30 and 44 the login page and its input (wallet, and the entry on demand), 45 a sheet
@@ -84,7 +91,7 @@ function writeExport(dir: string) {
   const files: Record<string, string[]> = {
     runtime: ['var __d, __r; // the module system'],
     entry: [
-      define(1, { uses: [2], imports: [10, 11, 12, 13, 30] }, lazyPaths),
+      define(1, { uses: [2], imports: [10, 11, 12, 13, 30], params: 'e,n,t,r,l,a,o' }, lazyPaths),
       define(2, {}),
       define(ASYNC, {}),
       '__r(1);',

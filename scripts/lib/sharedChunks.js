@@ -7,8 +7,8 @@
 // This pass splits that chunk by use: each shared module goes into a chunk with the other shared
 // modules the same lazy chunks need, and a small loader, loaded before the entry, fetches a lazy
 // chunk's shared chunks alongside the chunk itself. A chunk only registers module factories
-// (`__d`); nothing runs until the import that asked for it requires its module, after every file
-// has arrived, so the order the files arrive in does not matter.
+// (`__d`), and the loader holds a chunk's registrations back until every chunk it needs has
+// arrived, so the files may arrive in any order.
 //
 // Expo gives a lazily imported module no chunk of its own when it sits in the common chunk (the
 // page has it already). Such a module imported from the entry or from the common chunk becomes
@@ -19,6 +19,9 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
+
+/** How the bundler writes a module factory: seven parameters, the last its dependency map. */
+const FACTORY_HEAD = /^function\(((?:[\w$]+,){6}([\w$]+))\)\{/;
 
 /** Shared chunks smaller than this (bytes of code) are merged with the nearest other one. */
 const MIN_CHUNK_BYTES = 3000;
@@ -69,9 +72,13 @@ function pathsOf(module) {
 
 /**
  * Module ids a definition loads only through `import()`: each slot holding the id is handed to
- * the async require as the module to load (`(d[k],d.paths`) and used nowhere else.
+ * the async require as the module to load (`(d[k],d.paths`, `d` being the factory's dependency
+ * map parameter, whatever the minifier named it) and used nowhere else.
  */
 function lazyImports(module) {
+  const map = FACTORY_HEAD.exec(module.factory)?.[2];
+  if (!map) return new Set();
+  const name = map.replace(/\$/g, '\\$');
   const uses = (pattern) => {
     const counts = new Map();
     for (const match of module.factory.matchAll(pattern)) {
@@ -79,8 +86,8 @@ function lazyImports(module) {
     }
     return counts;
   };
-  const all = uses(/\bd\[(\d+)\]/g);
-  const lazy = uses(/\(d\[(\d+)\],d\.paths\b/g);
+  const all = uses(new RegExp(`(?<![\\w$])${name}\\[(\\d+)\\]`, 'g'));
+  const lazy = uses(new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths\\b`, 'g'));
   const eager = new Set();
   const imported = new Set();
   for (const [slot, id] of slotsOf(module.deps)) {
@@ -331,6 +338,12 @@ function splitCommonChunk(distDir, { minBytes } = {}) {
     .filter((file) => file !== commonFile && file !== entryFile && !file.startsWith('__expo-metro-runtime-'))
     .map((file) => ({ path: urlBase + file, modules: readModules(text(file)) }));
 
+  // the reading of `import()`s knows the bundler's factory signature; another one fails here
+  for (const module of [...entry, ...common, ...lazy.flatMap((chunk) => chunk.modules)]) {
+    if (!FACTORY_HEAD.test(module.factory)) {
+      throw new Error(`module ${module.id} is not written as a factory of seven parameters`);
+    }
+  }
   const { groups, needs: groupNeeds, roots, unused } = planSharedChunks({ entry, common, lazy, minBytes });
 
   const byId = new Map(common.map((module) => [module.id, module]));
