@@ -58,18 +58,26 @@ test('the page paints the splash look before any script runs, and the app takes 
 test('start-up fetches the home pages and the shared code they need while it runs, and no other screen', async () => {
   const page = await app.newPage('', {
     prepare: (p) =>
-      // when the splash page is first in the document: start-up's own work is done by then
+      // when the splash page is first in the document (start-up's own work is done by then), and
+      // when the home tab bar is
       p.addInitScript(() => {
+        const marks = {};
+        window.__startupMarks = marks;
         new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid="splash-page"]')) return;
-          window.__splashPageAt = performance.now();
-          observer.disconnect();
+          const now = performance.now();
+          if (marks.splashPage === undefined && document.querySelector('[data-testid="splash-page"]')) {
+            marks.splashPage = now;
+          }
+          if (marks.home === undefined && document.querySelector('[data-testid="main-tab-bar"]'))
+            marks.home = now;
+          if (marks.splashPage !== undefined && marks.home !== undefined) observer.disconnect();
         }).observe(document, { childList: true, subtree: true });
       }),
   });
   await page.waitForSelector('[data-testid="main-tab-bar"]');
-  const { splashPageAt, scripts } = await page.evaluate(() => ({
-    splashPageAt: window.__splashPageAt,
+  const { splashPageAt, homeAt, scripts } = await page.evaluate(() => ({
+    splashPageAt: window.__startupMarks.splashPage,
+    homeAt: window.__startupMarks.home,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.startsWith('/_expo/static/js/'))
@@ -89,7 +97,8 @@ test('start-up fetches the home pages and the shared code they need while it run
       `${home} asked at ${asked?.at}, splash page at ${splashPageAt}`,
     );
   }
-  // what the page has loaded: the runtime, the chunk loader, the entry, the home pages and shared code
+  // what the page asked for until home: the runtime, the chunk loader, the entry, the home pages and
+  // shared code (the other tabs' code follows a moment after home)
   const known = new Set([
     '__expo-metro-runtime',
     'chunk-loader',
@@ -98,7 +107,7 @@ test('start-up fetches the home pages and the shared code they need while it run
     'MainTabPageNoNft',
     'shared',
   ]);
-  const names = scripts.map((script) => script.name);
+  const names = scripts.filter((script) => script.at <= homeAt).map((script) => script.name);
   assert.deepEqual(
     names.filter((name) => !known.has(name)),
     [],
