@@ -17,17 +17,19 @@ interface Module {
   factory: string;
   rest: unknown[];
 }
-const { readModules, lazyImports, planSharedChunks, splitCommonChunk } = require('../lib/sharedChunks') as {
-  readModules(code: string): Module[];
-  lazyImports(module: Module): Set<number>;
-  planSharedChunks(input: {
-    entry: Module[];
-    common: Module[];
-    lazy: { path: string; modules: Module[] }[];
-    minBytes?: number;
-  }): { groups: number[][]; needs: Map<string, number[]>; roots: number[]; unused: number[] };
-  splitCommonChunk(dist: string, options?: { minBytes?: number }): { shared: number; roots: number } | null;
-};
+const { readModules, depIds, lazyImports, planSharedChunks, splitCommonChunk } =
+  require('../lib/sharedChunks') as {
+    readModules(code: string): Module[];
+    depIds(module: Module): number[];
+    lazyImports(module: Module): Set<number>;
+    planSharedChunks(input: {
+      entry: Module[];
+      common: Module[];
+      lazy: { path: string; modules: Module[] }[];
+      minBytes?: number;
+    }): { groups: number[][]; needs: Map<string, number[]>; roots: number[]; unused: number[] };
+    splitCommonChunk(dist: string, options?: { minBytes?: number }): { shared: number; roots: number } | null;
+  };
 
 const ASYNC = 99; // the async require
 const WEB = '/_expo/static/js/web/';
@@ -136,12 +138,7 @@ afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 const read = (js: string, file: string) => readModules(fs.readFileSync(path.join(js, file), 'utf8'));
 const syncDeps = (module: Module) => {
   const lazy = lazyImports(module);
-  const slots = Array.isArray(module.deps)
-    ? module.deps
-    : Object.entries(module.deps)
-        .filter(([k]) => k !== 'paths')
-        .map(([, v]) => v);
-  return (slots as number[]).filter((id) => !lazy.has(id));
+  return depIds(module).filter((id) => !lazy.has(id));
 };
 
 /**

@@ -301,7 +301,7 @@ function loaderSource(needs, aliases = {}) {
 `;
 }
 
-/** Gives the `import()`s of `roots` in `module` the path of each root's chunk. */
+/** Gives the `import()`s of `roots` in `module` the path `pathOf` names for each root. */
 function withRootPaths(module, roots, pathOf) {
   const targets = [...lazyImports(module)].filter((id) => roots.has(id) && !pathsOf(module)[String(id)]);
   if (!targets.length) return null;
@@ -412,4 +412,4 @@ function splitCommonChunk(distDir, { minBytes } = {}) {
   };
 }
 
-module.exports = { readModules, definition, lazyImports, planSharedChunks, splitCommonChunk, loaderSource };
+module.exports = { readModules, definition, depIds, lazyImports, planSharedChunks, splitCommonChunk };

@@ -16,7 +16,7 @@ import {
 
 import { AppLogger } from '@/core/logger';
 import { appTheme } from '@/ui/styles';
-import { assetImage, DEFAULT_IMAGE } from '@/ui/imageAssets';
+import { assetImage, DEFAULT_IMAGE, IMAGE_ERROR_ICON } from '@/ui/imageAssets';
 import { isAssetPath } from '@/ui/imageUrl';
 
 export { ossImageUrl, isAssetPath } from '@/ui/imageUrl';
@@ -116,7 +116,7 @@ function ErrorBox(props: AppImageProps): ReactElement {
  * The "error" glyph, a filled circle with an exclamation mark, drawn white and tinted here: a
  * bundled picture rather than a vector, so the first screen needs no vector renderer for it.
  */
-const ERROR_ICON = require('../../assets/images/common/ic_image_error.png') as number;
+const ERROR_ICON = assetImage(IMAGE_ERROR_ICON);
 
 export function ImageErrorIcon({
   size = 24,

@@ -25,6 +25,8 @@ export const DEFAULT_IMAGE = 'assets/images/default.png';
 export const DEFAULT_AVATAR = 'assets/images/avatar/default.png';
 export const CHECKBOX_CHECKED = 'assets/images/common/ic_cb_checked.png';
 export const CHECKBOX_NORMAL = 'assets/images/common/ic_cb_normal.png';
+/** The image view's failure glyph, drawn white to be tinted. */
+export const IMAGE_ERROR_ICON = 'assets/images/common/ic_image_error.png';
 
 // Every image under assets/images, registered by its path.
 registerAssetImages(ASSET_IMAGES);
